@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment (Expo CLI loads .env); the fallbacks are the
+// harmless local values of .env.example, so a fresh clone builds without any secret.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const androidPackage = env('KIBORA_ANDROID_PACKAGE', 'com.kibora.app');
+const universalLinkHost = env('KIBORA_UNIVERSAL_LINK_HOST', 'kibora.example');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kibora',
+  slug: 'kibora',
+  scheme: 'kibora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'web'],
+  android: {
+    package: androidPackage,
+    versionCode: 1,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: universalLinkHost, pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#FF1152' }],
+    './plugins/withMarketQueries',
+  ],
+  extra: {
+    oneSignalAppId: env('KIBORA_ONESIGNAL_APP_ID') || undefined,
+    supabaseUrl: env('KIBORA_SUPABASE_URL', 'http://127.0.0.1:54321'),
+    supabaseAnonKey: env(
+      'KIBORA_SUPABASE_ANON_KEY',
+      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJyb2xlIjoiYW5vbiJ9.bG9jYWwtcGxhY2Vob2xkZXI',
+    ),
+    shopApiUrl: env('KIBORA_SHOP_API_URL', 'http://127.0.0.1:54322/api/'),
+    shopWebsiteUrl: env('KIBORA_SHOP_WEBSITE_URL', 'http://127.0.0.1:54322/'),
+    websiteDomain: env('KIBORA_WEBSITE_DOMAIN', 'kibora.example'),
+    termsUrl: env('KIBORA_TERMS_URL', 'http://127.0.0.1:54322/termini-e-condizioni'),
+    cmsUrl: env('KIBORA_CMS_URL', 'http://127.0.0.1:54323'),
+    cmsToken: env('KIBORA_CMS_TOKEN', '0'.repeat(64)),
+    sentryDsn: env('KIBORA_SENTRY_DSN'),
+    mixpanelToken: env('KIBORA_MIXPANEL_TOKEN'),
+    googleWebClientId: env('KIBORA_GOOGLE_WEB_CLIENT_ID'),
+    facebookAppId: env('KIBORA_FACEBOOK_APP_ID'),
+    facebookClientToken: env('KIBORA_FACEBOOK_CLIENT_TOKEN'),
+    universalLinkHost,
+    androidPackage,
+    supportEmail: env('KIBORA_SUPPORT_EMAIL', 'supporto@kibora.example'),
+    customerSupportUrl: env('KIBORA_CUSTOMER_SUPPORT_URL', 'http://127.0.0.1:54322/assistenza'),
+  },
+});

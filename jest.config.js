@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  transform: {
+    // A few test-only dependencies ship ES modules as .mjs files.
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|@bundled-es-modules|until-async|rettime|strict-event-emitter|outvariant|headers-polyfill|@open-draft|immer|react-redux|@reduxjs|redux|reselect|styled-components|@supabase|i18next|@gorhom|@shopify|lottie-react-native|react-native-.*))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,300 @@
+import { kiboraApi } from './kiboraApi';
+import { parseResponse } from './parseResponse';
+import { signOutSession } from './session';
+import { supabase } from './supabase';
+import { Tokens } from './tokens';
+import { crashMock, secureStorageMock } from '../../test/platformMocks';
+import {
+  http,
+  HttpResponse,
+  postgrestError,
+  rows,
+  rpcUrl,
+  shopUrl,
+  tableUrl,
+} from '../../test/backend';
+import { server } from '../../test/server';
+import { makeTestStore } from '../../test/store';
+
+// Two probe endpoints: one database read through the client, one web-shop read.
+const probeApi = kiboraApi.injectEndpoints({
+  endpoints: (build) => ({
+    probeDatabase: build.query<unknown, number>({
+      queryFn: async () => parseResponse(await supabase.from('probe').select('*')),
+    }),
+    probeShop: build.query<unknown, number>({ query: (n) => `/probe/${n}` }),
+  }),
+  overrideExisting: true,
+});
+
+const signedInStore = () =>
+  makeTestStore({
+    auth: { isAuthenticated: true },
+    profile: { profileId: 'p-1', collectionCount: 3, latestProfileCollection: [] },
+  });
+
+const store = secureStorageMock().secureStore;
+const seedTokens = (access = 'old-access', refresh: string | null = 'old-refresh') => {
+  store.set(Tokens.ACCESS_TOKEN, access);
+  if (refresh) store.set(Tokens.REFRESH_TOKEN, refresh);
+};
+
+interface Counts {
+  renewals: number;
+  renewalBodies: unknown[];
+  sentTokens: (string | null)[];
+}
+
+/** The probe table answers 403 to the old token and rows to the new one. */
+const databaseHandlers = (renewal: () => Response | Promise<Response>, counts: Counts) => [
+  http.get(tableUrl('probe'), ({ request }) => {
+    const token = request.headers.get('x-custom');
+    counts.sentTokens.push(token);
+    return token === 'new-access' ? rows([{ id: 1 }]) : new HttpResponse(null, { status: 403 });
+  }),
+  http.post(rpcUrl('refresh_token'), async ({ request }) => {
+    counts.renewals += 1;
+    counts.renewalBodies.push(await request.json());
+    return renewal();
+  }),
+];
+
+const newCounts = (): Counts => ({ renewals: 0, renewalBodies: [], sentTokens: [] });
+const goodRenewal = () =>
+  HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' });
+
+describe('database client', () => {
+  it('sends no "x-custom" header when no token is stored', async () => {
+    let seen: string | null | undefined;
+    server.use(
+      http.get(tableUrl('probe'), ({ request }) => {
+        seen = request.headers.get('x-custom');
+        return rows([]);
+      }),
+    );
+    const answer = await supabase.from('probe').select('*');
+    expect(answer.error).toBeNull();
+    expect(seen).toBeNull();
+  });
+
+  it('renews once for twenty requests answered 403 together, and repeats each once', async () => {
+    const reduxStore = signedInStore();
+    seedTokens();
+    const counts = newCounts();
+    server.use(...databaseHandlers(goodRenewal, counts));
+
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => supabase.from('probe').select('*')),
+    );
+
+    expect(answers.every((a) => a.error === null && a.status === 200)).toBe(true);
+    expect(counts.renewals).toBe(1);
+    expect(counts.renewalBodies[0]).toEqual({ _user_id: 'p-1', _refresh_token: 'old-refresh' });
+    expect(counts.sentTokens.filter((t) => t === 'old-access')).toHaveLength(20);
+    expect(counts.sentTokens.filter((t) => t === 'new-access')).toHaveLength(20);
+    expect(store.get(Tokens.ACCESS_TOKEN)).toBe('new-access');
+    expect(store.get(Tokens.REFRESH_TOKEN)).toBe('new-refresh');
+    expect(reduxStore.getState().auth.isAuthenticated).toBe(true);
+    // The pair is overwritten in place: never deleted on the way.
+    expect(secureStorageMock().secureDelete).not.toHaveBeenCalled();
+  });
+
+  it('uses the renewed token on the next request without renewing again', async () => {
+    signedInStore();
+    seedTokens();
+    const counts = newCounts();
+    server.use(...databaseHandlers(goodRenewal, counts));
+
+    await supabase.from('probe').select('*');
+    const next = await supabase.from('probe').select('*');
+
+    expect(next.data).toEqual([{ id: 1 }]);
+    expect(counts.renewals).toBe(1);
+    expect(counts.sentTokens).toEqual(['old-access', 'new-access', 'new-access']);
+  });
+
+  it.each([
+    ['without a refresh token', () => HttpResponse.json({ access_token: 'new-access' })],
+    [
+      'with an empty refresh token',
+      () => HttpResponse.json({ access_token: 'a', refresh_token: '' }),
+    ],
+    ['with another status', () => HttpResponse.json({ message: 'boom' }, { status: 500 })],
+    ['with a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['with no answer at all', () => HttpResponse.error()],
+  ])('keeps tokens and session when the renewal answers %s', async (_case, renewal) => {
+    const reduxStore = signedInStore();
+    seedTokens();
+    const counts = newCounts();
+    server.use(...databaseHandlers(renewal, counts));
+
+    const answer = await supabase.from('probe').select('*');
+
+    expect(answer.status).toBe(403);
+    expect(counts.sentTokens).toEqual(['old-access']);
+    expect(store.get(Tokens.ACCESS_TOKEN)).toBe('old-access');
+    expect(store.get(Tokens.REFRESH_TOKEN)).toBe('old-refresh');
+    expect(reduxStore.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  it('returns a 403 on the repeated request unchanged, with no second renewal', async () => {
+    signedInStore();
+    seedTokens();
+    let renewals = 0;
+    server.use(
+      http.get(tableUrl('probe'), () => postgrestError('42501', { status: 403 })),
+      http.post(rpcUrl('refresh_token'), () => {
+        renewals += 1;
+        return goodRenewal();
+      }),
+    );
+
+    const answer = await supabase.from('probe').select('*');
+
+    expect(answer.status).toBe(403);
+    expect(answer.error?.code).toBe('42501');
+    expect(renewals).toBe(1);
+  });
+
+  it('signs out exactly once when the renewal is refused with 401', async () => {
+    const reduxStore = signedInStore();
+    seedTokens();
+    const counts = newCounts();
+    server.use(...databaseHandlers(() => new HttpResponse(null, { status: 401 }), counts));
+
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => supabase.from('probe').select('*')),
+    );
+    await waitForSignOut(reduxStore);
+
+    expect(answers.every((a) => a.status === 403)).toBe(true);
+    expect(counts.renewals).toBe(1);
+    // One sign-out: each token deleted once.
+    expect(secureStorageMock().secureDelete.mock.calls).toEqual([
+      [Tokens.ACCESS_TOKEN],
+      [Tokens.REFRESH_TOKEN],
+    ]);
+    expect(store.size).toBe(0);
+    expect(crashMock().clearCrashUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out on the first 403 when no refresh token is stored (as after sign-up)', async () => {
+    const reduxStore = signedInStore();
+    seedTokens('old-access', null);
+    const counts = newCounts();
+    server.use(...databaseHandlers(goodRenewal, counts));
+
+    const answer = await supabase.from('probe').select('*');
+    await waitForSignOut(reduxStore);
+
+    expect(answer.status).toBe(403);
+    expect(counts.renewals).toBe(0);
+    expect(store.size).toBe(0);
+  });
+
+  it('writes no tokens when the session was signed out while the renewal ran', async () => {
+    const reduxStore = signedInStore();
+    seedTokens();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const counts = newCounts();
+    server.use(
+      ...databaseHandlers(async () => {
+        await held;
+        return goodRenewal();
+      }, counts),
+    );
+
+    // The query builder is lazy: resolving it sends the request.
+    const pending = Promise.resolve(supabase.from('probe').select('*'));
+    await until(() => counts.renewals === 1);
+    await signOutSession({ clearCrashUser: true });
+    release();
+    const answer = await pending;
+
+    expect(answer.status).toBe(403);
+    expect(store.size).toBe(0);
+    expect(reduxStore.getState().auth.isAuthenticated).toBe(false);
+  });
+});
+
+describe('web-shop requests', () => {
+  it('carry "Authorization: Bearer <token>" only when a token is stored', async () => {
+    const reduxStore = signedInStore();
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(shopUrl('/probe/:n'), ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+
+    await reduxStore.dispatch(probeApi.endpoints.probeShop.initiate(1));
+    seedTokens('shop-token');
+    await reduxStore.dispatch(probeApi.endpoints.probeShop.initiate(2));
+
+    expect(seen).toEqual([null, 'Bearer shop-token']);
+  });
+
+  it('renew on 403 through the shared renewal and repeat with the new token', async () => {
+    const reduxStore = signedInStore();
+    seedTokens();
+    const seen: (string | null)[] = [];
+    let renewals = 0;
+    server.use(
+      http.get(shopUrl('/probe/:n'), ({ request }) => {
+        const auth = request.headers.get('authorization');
+        seen.push(auth);
+        return auth === 'Bearer new-access'
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.json({ code: 'INVALID_ACCESS_TOKEN' }, { status: 403 });
+      }),
+      http.post(rpcUrl('refresh_token'), () => {
+        renewals += 1;
+        expect(store.get(Tokens.ACCESS_TOKEN)).toBe('old-access');
+        return goodRenewal();
+      }),
+    );
+
+    const results = await Promise.all(
+      [1, 2, 3].map((n) => reduxStore.dispatch(probeApi.endpoints.probeShop.initiate(n))),
+    );
+
+    expect(results.map((r) => r.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(renewals).toBe(1);
+    expect(seen.filter((s) => s === 'Bearer new-access')).toHaveLength(3);
+  });
+
+  it('end as the 403 and sign out when the renewal is refused, keeping the crash user', async () => {
+    const reduxStore = signedInStore();
+    seedTokens();
+    server.use(
+      http.get(shopUrl('/probe/:n'), () => HttpResponse.json({}, { status: 403 })),
+      http.post(rpcUrl('refresh_token'), () => new HttpResponse(null, { status: 401 })),
+    );
+
+    const result = await reduxStore.dispatch(probeApi.endpoints.probeShop.initiate(1));
+    await waitForSignOut(reduxStore);
+
+    expect(result.error).toMatchObject({ status: 403 });
+    expect(store.size).toBe(0);
+    expect(crashMock().clearCrashUser).not.toHaveBeenCalled();
+    // The cache was reset: the probe's answer is gone.
+    expect(probeApi.endpoints.probeShop.select(1)(reduxStore.getState()).status).toBe(
+      'uninitialized',
+    );
+  });
+});
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (!check()) throw new Error('condition not reached');
+}
+
+function waitForSignOut(reduxStore: ReturnType<typeof signedInStore>): Promise<void> {
+  return until(() => !reduxStore.getState().auth.isAuthenticated);
+}

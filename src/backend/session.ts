@@ -1,0 +1,167 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { clearCrashUser } from '../platform/crashReporting';
+import { settings } from '../platform/config';
+import { signOut } from '../state/slices/auth';
+import { deleteTokenAsync, getToken, storeToken, Tokens } from './tokens';
+
+// The store is built on top of the backend, so it hands its few needs in here
+// when it is made instead of being imported (that would be an import circle).
+export interface SessionAccess {
+  getProfileId: () => string | undefined;
+  dispatch: Dispatch<UnknownAction>;
+  resetApiCache: () => void;
+}
+
+let access: SessionAccess | undefined;
+
+export const configureSession = (next: SessionAccess): void => {
+  access = next;
+};
+
+export const RENEWAL_PATH = '/rest/v1/rpc/refresh_token';
+
+export type RenewalOutcome =
+  { kind: 'renewed'; accessToken: string } | { kind: 'refused' } | { kind: 'failed' };
+
+// Every sign-out bumps the epoch; a renewal that started before it writes nothing.
+let epoch = 0;
+// Token writes and sign-out deletes run one after another, never interleaved.
+let tokenWork: Promise<unknown> = Promise.resolve();
+let renewal: Promise<RenewalOutcome> | null = null;
+let signingOut: Promise<void> | null = null;
+
+const serialized = <T>(task: () => Promise<T>): Promise<T> => {
+  const run = tokenWork.then(task, task);
+  tokenWork = run.catch(() => undefined);
+  return run;
+};
+
+/**
+ * Ends the session: both tokens go, the signed-in flag is cleared and the cache of the
+ * main query interface is emptied. Concurrent callers share one sign-out.
+ */
+export const signOutSession = (options: { clearCrashUser: boolean }): Promise<void> => {
+  if (signingOut) {
+    return signingOut;
+  }
+  epoch += 1;
+  signingOut = serialized(async () => {
+    await deleteTokenAsync(Tokens.ACCESS_TOKEN);
+    await deleteTokenAsync(Tokens.REFRESH_TOKEN);
+  })
+    .then(() => {
+      if (options.clearCrashUser) {
+        clearCrashUser();
+      }
+      access?.dispatch(signOut());
+      access?.resetApiCache();
+    })
+    .finally(() => {
+      signingOut = null;
+    });
+  return signingOut;
+};
+
+// Not waited for: the refused request settles with its 403 (and its error toast) first.
+const startSignOutLater = (clearCrashUserOnSignOut: boolean): void => {
+  setTimeout(() => {
+    signOutSession({ clearCrashUser: clearCrashUserOnSignOut }).catch(() => undefined);
+  }, 0);
+};
+
+const hasBothTokens = (body: unknown): body is { access_token: string; refresh_token: string } => {
+  if (typeof body !== 'object' || body === null) return false;
+  const { access_token: accessToken, refresh_token: refreshToken } = body as Record<
+    string,
+    unknown
+  >;
+  return (
+    typeof accessToken === 'string' &&
+    accessToken !== '' &&
+    typeof refreshToken === 'string' &&
+    refreshToken !== ''
+  );
+};
+
+const runRenewal = async (
+  sentToken: string | null,
+  fetchImpl: typeof fetch,
+  clearCrashUserOnSignOut: boolean,
+): Promise<RenewalOutcome> => {
+  const startedIn = epoch;
+  const profileId = access?.getProfileId();
+  const refreshToken = await getToken(Tokens.REFRESH_TOKEN);
+  if (!profileId || !refreshToken) {
+    startSignOutLater(clearCrashUserOnSignOut);
+    return { kind: 'refused' };
+  }
+
+  const headers: Record<string, string> = {
+    apikey: settings.supabaseAnonKey,
+    Authorization: `Bearer ${settings.supabaseAnonKey}`,
+    'Content-Type': 'application/json',
+  };
+  if (sentToken) headers['x-custom'] = sentToken;
+
+  let answer: Response;
+  try {
+    // Sent straight, not through the 403 handling: a 403 here must not renew again.
+    answer = await fetchImpl(`${settings.supabaseUrl}${RENEWAL_PATH}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ _user_id: profileId, _refresh_token: refreshToken }),
+    });
+  } catch {
+    return { kind: 'failed' };
+  }
+
+  if (answer.status === 401) {
+    startSignOutLater(clearCrashUserOnSignOut);
+    return { kind: 'refused' };
+  }
+
+  let body: unknown;
+  try {
+    body = await answer.json();
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (answer.status !== 200 || !hasBothTokens(body)) {
+    return { kind: 'failed' };
+  }
+
+  const credentials = body;
+  const written = await serialized(async () => {
+    if (epoch !== startedIn) return false;
+    // Overwrite in place: at no moment is the session without a token pair.
+    await storeToken(Tokens.ACCESS_TOKEN, credentials.access_token);
+    await storeToken(Tokens.REFRESH_TOKEN, credentials.refresh_token);
+    return true;
+  });
+  return written ? { kind: 'renewed', accessToken: credentials.access_token } : { kind: 'failed' };
+};
+
+/**
+ * Called after a request sent with `sentToken` was answered 403. One renewal runs at a
+ * time; a request whose token was already replaced is repeated with the current one.
+ */
+export const renewAfterForbidden = async (
+  sentToken: string | null,
+  options: { fetchImpl?: typeof fetch; clearCrashUserOnSignOut: boolean },
+): Promise<RenewalOutcome> => {
+  if (renewal) return renewal;
+  const current = await getToken(Tokens.ACCESS_TOKEN);
+  if (renewal) return renewal;
+  if (current && current !== sentToken) {
+    return { kind: 'renewed', accessToken: current };
+  }
+  renewal = runRenewal(
+    sentToken,
+    options.fetchImpl ?? fetch,
+    options.clearCrashUserOnSignOut,
+  ).finally(() => {
+    renewal = null;
+  });
+  return renewal;
+};

@@ -1,0 +1,34 @@
+import { createClient } from '@supabase/supabase-js';
+
+import { settings } from '../platform/config';
+import { renewAfterForbidden } from './session';
+import { getToken, Tokens } from './tokens';
+
+const withAccessToken = (init: RequestInit | undefined, token: string | null): RequestInit => {
+  const headers = new Headers(init?.headers);
+  if (token) headers.set('x-custom', token);
+  return { ...init, headers };
+};
+
+/**
+ * Every database request carries the stored access token in "x-custom"; a 403 renews the
+ * token pair once (shared with every other request that meets it) and repeats the request.
+ */
+export const fetchWithRenewal = async (
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<Response> => {
+  const sentToken = await getToken(Tokens.ACCESS_TOKEN);
+  const first = await fetch(input, withAccessToken(init, sentToken));
+  if (first.status !== 403) return first;
+
+  const outcome = await renewAfterForbidden(sentToken, { clearCrashUserOnSignOut: true });
+  if (outcome.kind !== 'renewed') return first;
+  return fetch(input, withAccessToken(init, outcome.accessToken));
+};
+
+// The service's own sign-in is not used: identity travels in "x-custom".
+export const supabase = createClient(settings.supabaseUrl, settings.supabaseAnonKey, {
+  auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  global: { fetch: fetchWithRenewal },
+});

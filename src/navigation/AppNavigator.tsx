@@ -1,0 +1,4 @@
+import { CenterLoader } from '../ui/components/CenterLoader';
+
+// Holds the root's place until the navigator is built.
+export const AppNavigator = () => <CenterLoader />;

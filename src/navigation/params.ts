@@ -1,0 +1,179 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AppKeys, ModalKeys, ScreenKeys, TabKeys } from './routeKeys';
+
+// Identifiers are strings: deep links deliver them as text and screens hand them to the
+// backend unchanged.
+
+export type VolumeDetailParams = {
+  volumeId: string;
+  otherProfileId?: string;
+};
+
+export type SeriesDetailParams = {
+  seriesId: string;
+};
+
+export type AuthorDetailParams = {
+  authorId: string;
+};
+
+export type ProducerProfileParams = {
+  otherProfileId: string;
+  producerId: string;
+  externalNickname: string;
+};
+
+export type ProducerCatalogParams = {
+  otherProfileId: string;
+  externalNickname: string;
+  producerId: string;
+};
+
+export type LatestVolumesParams = {
+  producerId: string;
+};
+
+// Without an other user the screens show the signed-in user's own data.
+export type MyCollectionParams = {
+  otherProfileId?: string;
+  externalNickname?: string;
+};
+
+export type WishlistParams = {
+  otherProfileId?: string;
+  externalNickname?: string;
+};
+
+export type FollowedAuthorsParams = {
+  otherProfileId?: string;
+  externalNickname?: string;
+};
+
+export type FollowedSeriesParams = {
+  otherProfileId?: string;
+};
+
+export type OtherUserProfileParams = {
+  otherProfileId: string;
+  externalNickname: string;
+  // Set when reached from a collection a link opened: back then returns to the stack's root.
+  isCollectionDeepLink?: boolean;
+};
+
+export type SearchParams = {
+  focusKeyboard?: boolean;
+};
+
+export type SearchResultsItem = 'Series' | 'Authors' | 'Producers' | 'SeriesCount';
+
+export type SearchResultsParams = {
+  searchTerm: string;
+  item: SearchResultsItem;
+};
+
+export type StoriesParams = {
+  // Position of the pressed story circle on the home page.
+  initialIndex: number;
+};
+
+export type SocialProvider = 'Google' | 'Apple' | 'Facebook';
+
+// The partial answer of a social sign-in; the sign-in endpoints own its exact shape.
+export type PartialSocialResponse = {
+  [field: string]: unknown;
+};
+
+export type SocialSignupParams = {
+  response: PartialSocialResponse;
+  provider: SocialProvider;
+};
+
+export type FairsEventsDetailParams = {
+  // The CMS event id.
+  id: string;
+};
+
+export type SocialPlatform = 'instagram' | 'tiktok' | 'twitch' | 'youtube';
+
+export type InsertSocialLinkModalParams = {
+  social: SocialPlatform;
+};
+
+export type RemoveItemCartModalParams = {
+  volumeId: string;
+};
+
+// The screens and modals, the leaves of the navigation tree.
+export type ScreenParamList = {
+  [ModalKeys.insertSocialLink]: InsertSocialLinkModalParams;
+  [ModalKeys.removeItemCart]: RemoveItemCartModalParams;
+  [ModalKeys.newContentUnlocked]: undefined;
+  [ModalKeys.insertDiscountCode]: undefined;
+  [ModalKeys.enableNotifications]: undefined;
+  [ModalKeys.fairsEventsDetail]: FairsEventsDetailParams;
+  [ModalKeys.regionFilter]: undefined;
+  [ModalKeys.postUpdate]: undefined;
+  [ModalKeys.searchFilters]: undefined;
+  [ModalKeys.storeReview]: undefined;
+
+  [ScreenKeys.auth]: undefined;
+  [ScreenKeys.signup]: undefined;
+  [ScreenKeys.recoverPassword]: undefined;
+  [ScreenKeys.onboarding]: undefined;
+  [ScreenKeys.avatarSelection]: undefined;
+  [ScreenKeys.usernameSelection]: undefined;
+  [ScreenKeys.socialSignup]: SocialSignupParams;
+  [ScreenKeys.profile]: undefined;
+  [ScreenKeys.settings]: undefined;
+  [ScreenKeys.account]: undefined;
+  [ScreenKeys.support]: undefined;
+  [ScreenKeys.editAvatar]: undefined;
+  [ScreenKeys.myFlexVolumes]: undefined;
+  [ScreenKeys.myTopTenSeries]: undefined;
+  [ScreenKeys.otherUserProfile]: OtherUserProfileParams;
+  [ScreenKeys.privacy]: undefined;
+  [ScreenKeys.wishlist]: WishlistParams | undefined;
+  [ScreenKeys.linkSocialAccount]: undefined;
+  [ScreenKeys.changeTheme]: undefined;
+  [ScreenKeys.editNameSurname]: undefined;
+  [ScreenKeys.editEmail]: undefined;
+  [ScreenKeys.editPassword]: undefined;
+  [ScreenKeys.searchMyTopTenSeries]: undefined;
+  [ScreenKeys.searchMyFlexVolumes]: undefined;
+  [ScreenKeys.followedAuthors]: FollowedAuthorsParams | undefined;
+  [ScreenKeys.followedSeries]: FollowedSeriesParams | undefined;
+  [ScreenKeys.search]: SearchParams | undefined;
+  [ScreenKeys.authorDetail]: AuthorDetailParams;
+  [ScreenKeys.seriesDetail]: SeriesDetailParams;
+  [ScreenKeys.seriesDetailOld]: undefined;
+  [ScreenKeys.searchResults]: SearchResultsParams;
+  [ScreenKeys.calendar]: undefined;
+  [ScreenKeys.cart]: undefined;
+  [ScreenKeys.home]: undefined;
+  [ScreenKeys.stories]: StoriesParams;
+  [ScreenKeys.myCollection]: MyCollectionParams | undefined;
+  // No screen is registered; only a deep-link path names it.
+  [ScreenKeys.editionDetail]: { editionId: string } | undefined;
+  [ScreenKeys.volumeDetail]: VolumeDetailParams;
+  [ScreenKeys.producerCatalog]: ProducerCatalogParams;
+  [ScreenKeys.producerProfile]: ProducerProfileParams;
+  [ScreenKeys.latestVolumes]: LatestVolumesParams;
+};
+
+// A tab holds a stack: navigating to it may name the screen to open inside.
+export type TabParamList = {
+  [TabKeys.home]: NavigatorScreenParams<ScreenParamList> | undefined;
+  [TabKeys.calendar]: NavigatorScreenParams<ScreenParamList> | undefined;
+  [TabKeys.profile]: NavigatorScreenParams<ScreenParamList> | undefined;
+  [TabKeys.search]: NavigatorScreenParams<ScreenParamList> | undefined;
+  [TabKeys.cart]: NavigatorScreenParams<ScreenParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [AppKeys.tab]: NavigatorScreenParams<TabParamList> | undefined;
+  [AppKeys.auth]: NavigatorScreenParams<ScreenParamList> | undefined;
+};
+
+// Every route name in the app; useNavigation() is typed against it.
+export type AppParamList = RootStackParamList & TabParamList & ScreenParamList;

@@ -1,0 +1,3 @@
+export { Events, type EventName } from '../events';
+
+export const analyticsClient = { track: jest.fn() };

@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface NotificationState {
+  areNotificationsEnabled: boolean;
+  showEnableNotificationPermissionModalCount: number;
+  showFirstNotificationPopUp: boolean;
+}
+
+export const notificationInitialState: NotificationState = {
+  areNotificationsEnabled: false,
+  showEnableNotificationPermissionModalCount: 1,
+  showFirstNotificationPopUp: true,
+};
+
+const notificationSlice = createSlice({
+  name: 'notification',
+  initialState: notificationInitialState,
+  reducers: {
+    setAreNotificationsEnabled: (state, action: PayloadAction<boolean>) => {
+      state.areNotificationsEnabled = action.payload;
+    },
+    increaseShowEnableNotificationPermissionModalCount: (state) => {
+      state.showEnableNotificationPermissionModalCount += 1;
+    },
+    setShowFirstNotificationPopUp: (state, action: PayloadAction<boolean>) => {
+      state.showFirstNotificationPopUp = action.payload;
+    },
+  },
+});
+
+export const {
+  setAreNotificationsEnabled,
+  increaseShowEnableNotificationPermissionModalCount,
+  setShowFirstNotificationPopUp,
+} = notificationSlice.actions;
+export const notificationReducer = notificationSlice.reducer;

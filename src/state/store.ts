@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+} from 'redux-persist';
+
+import { kiboraApi } from '../backend/kiboraApi';
+import { configureSession } from '../backend/session';
+import { strapiApi } from '../backend/strapiApi';
+import { rtkQueryErrorLogger } from './errorLogger';
+import { makePersistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+export interface MakeStoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** Milliseconds to wait for the stored state; 0 waits without a timer. */
+  persistTimeout?: number;
+}
+
+export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions = {}) => {
+  const persisted = persistReducer(
+    makePersistConfig<RootState>({ timeout: persistTimeout }),
+    rootReducer,
+  );
+  const made = configureStore({
+    reducer: persisted,
+    preloadedState: preloadedState as ReturnType<typeof persisted> | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      })
+        .concat(kiboraApi.middleware)
+        .concat(strapiApi.middleware)
+        .concat(rtkQueryErrorLogger),
+    // Batched notifications flush on the next microtask rather than the next frame.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
+  });
+  setupListeners(made.dispatch);
+  configureSession({
+    getProfileId: () => made.getState().profile.profileId,
+    dispatch: made.dispatch,
+    resetApiCache: () => made.dispatch(kiboraApi.util.resetApiState()),
+  });
+  return made;
+};
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = makeStore();
+
+export const startPersistence = (target: AppStore = store): Persistor => persistStore(target);

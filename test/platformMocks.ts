@@ -1,0 +1,13 @@
+// Typed handles on the platform stand-ins that test/setupTests.ts installs.
+type SecureStorageMock = typeof import('../src/platform/__mocks__/secureStorage');
+type PushMock = typeof import('../src/platform/__mocks__/push');
+type CrashMock = typeof import('../src/platform/__mocks__/crashReporting');
+type AnalyticsMock = typeof import('../src/platform/__mocks__/analytics');
+
+export const secureStorageMock = (): SecureStorageMock =>
+  jest.requireMock<SecureStorageMock>('../src/platform/secureStorage');
+export const pushMock = (): PushMock => jest.requireMock<PushMock>('../src/platform/push');
+export const crashMock = (): CrashMock =>
+  jest.requireMock<CrashMock>('../src/platform/crashReporting');
+export const analyticsMock = (): AnalyticsMock =>
+  jest.requireMock<AnalyticsMock>('../src/platform/analytics');

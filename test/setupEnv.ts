@@ -1,0 +1,20 @@
+// Runs before the test framework: globals that library constructors need at import time.
+
+// Node 20 has no global WebSocket; the database client's constructor wants one. This one
+// never connects, so a test can never reach a real-time channel by accident.
+class RefusingWebSocket {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSING = 2;
+  static readonly CLOSED = 3;
+  readyState = RefusingWebSocket.CLOSED;
+  constructor() {
+    throw new Error('WebSocket is not available in tests');
+  }
+  close(): void {}
+  send(): void {}
+}
+
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = RefusingWebSocket;
+}

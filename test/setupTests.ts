@@ -1,0 +1,30 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { secureStorageMock } from './platformMocks';
+import { server } from './server';
+import { resetTestStores } from './store';
+
+// Native services cannot run under Jest: every test sees our platform modules' stand-ins.
+jest.mock('../src/platform/secureStorage');
+jest.mock('../src/platform/crashReporting');
+jest.mock('../src/platform/push');
+jest.mock('../src/platform/analytics');
+
+// The libraries' own stand-ins for native sides that Jest cannot run.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+afterEach(() => {
+  resetTestStores();
+  server.resetHandlers();
+  secureStorageMock().secureStore.clear();
+});
+
+afterAll(() => server.close());
