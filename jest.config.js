@@ -12,4 +12,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|@bundled-es-modules|until-async|rettime|strict-event-emitter|outvariant|headers-polyfill|@open-draft|immer|react-redux|@reduxjs|redux|reselect|styled-components|@supabase|i18next|@gorhom|@shopify|lottie-react-native|react-native-.*))',
   ],
   clearMocks: true,
+  // A cold transform cache (every CI run) makes the first render of the whole app slow.
+  testTimeout: 30000,
 };
