@@ -1,0 +1,71 @@
+import { accountApi } from './accountApi';
+import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
+import { secureStorageMock } from '../../../test/platformMocks';
+import { server } from '../../../test/server';
+import { makeTestStore } from '../../../test/store';
+
+const signedIn = () => {
+  secureStorageMock().secureStore.set('access_token', 'tok');
+  secureStorageMock().secureStore.set('refresh_token', 'ref');
+  return makeTestStore({
+    auth: { isAuthenticated: true },
+    profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+  });
+};
+
+const deleteNow = (store: ReturnType<typeof makeTestStore>) => {
+  // As the lazy trigger does: every call goes to the backend.
+  const sub = store.dispatch(
+    accountApi.endpoints.deleteAccount.initiate(
+      { _user_id: 'p-1', _access_token: 'tok' },
+      { forceRefetch: true },
+    ),
+  );
+  return sub.finally(() => sub.unsubscribe());
+};
+
+describe('accountApi', () => {
+  it('calls delete_account with both arguments and leaves the sign-out to the screen', async () => {
+    const store = signedIn();
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(rpcUrl('delete_account'), async ({ request }) => {
+        bodies.push(await request.json());
+        return rows(null);
+      }),
+    );
+
+    const result = await deleteNow(store);
+
+    expect(bodies).toEqual([{ _user_id: 'p-1', _access_token: 'tok' }]);
+    expect(result.isSuccess).toBe(true);
+    expect(secureStorageMock().secureDelete).not.toHaveBeenCalled();
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  it('sends the request again on a second call with the same argument', async () => {
+    const store = signedIn();
+    let calls = 0;
+    server.use(
+      http.post(rpcUrl('delete_account'), () => {
+        calls += 1;
+        return rows(null);
+      }),
+    );
+
+    await deleteNow(store);
+    await deleteNow(store);
+
+    expect(calls).toBe(2);
+  });
+
+  it('ends as an error result on failure, still signed in', async () => {
+    const store = signedIn();
+    server.use(http.post(rpcUrl('delete_account'), () => postgrestError('INVALID_SESSION')));
+
+    const result = await deleteNow(store);
+
+    expect(result.error).toMatchObject({ data: { code: 'INVALID_SESSION' } });
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+});
