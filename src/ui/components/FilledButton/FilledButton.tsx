@@ -1,0 +1,58 @@
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { DefaultPressable } from '../DefaultPressable';
+import { Title } from '../Title';
+
+export interface FilledButtonProps {
+  text: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** A request is running: the spinner turns and the button takes no press. */
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const Touchable = styled(DefaultPressable)<{ $disabled: boolean }>`
+  align-items: center;
+  justify-content: center;
+  height: ${({ theme }) => theme.spacing.xxl};
+  background-color: ${({ theme, $disabled }) =>
+    $disabled ? theme.color.surface : theme.color.primary};
+  border-radius: ${({ theme }) => theme.borderRadius.m};
+  ${({ theme }) => theme.shadow.one}
+`;
+
+const Label = styled(Title)<{ $disabled: boolean }>`
+  color: ${({ theme, $disabled }) => ($disabled ? theme.color.text : theme.color.white)};
+  opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
+`;
+
+const Spinner = styled(ActivityIndicator)`
+  position: absolute;
+  right: ${({ theme }) => theme.spacing.s};
+  top: 0px;
+  bottom: 0px;
+`;
+
+export const FilledButton = ({
+  text,
+  onPress,
+  loading = false,
+  disabled = false,
+  style,
+}: FilledButtonProps) => {
+  const theme = useTheme();
+  // A second press while the request runs would send it twice; the look stays enabled.
+  return (
+    <Touchable $disabled={disabled} disabled={disabled || loading} onPress={onPress} style={style}>
+      <Label $disabled={disabled}>{text}</Label>
+      {loading && !disabled && <Spinner size="small" color={theme.color.secondary} />}
+    </Touchable>
+  );
+};

@@ -1,0 +1,20 @@
+import { Switch as PlatformSwitch } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+export interface SwitchProps {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+}
+
+// Only the on track is coloured: the off track keeps the platform's own.
+export const Switch = ({ value, onValueChange }: SwitchProps) => {
+  const theme = useTheme();
+  return (
+    <PlatformSwitch
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ true: theme.color.primary }}
+      thumbColor={value ? theme.color.primary : theme.color.white}
+    />
+  );
+};

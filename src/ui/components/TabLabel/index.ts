@@ -1,0 +1,2 @@
+export * from './TabLabel';
+export * from './scenes';
