@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { server } from './server';
 import { settings } from '../src/platform/config';
 
 // Addresses of the three remote services as the app is configured in tests.
@@ -9,6 +10,9 @@ export const tableUrl = (name: string): string => `${DB_REST}/${name}`;
 export const shopUrl = (path: string): string =>
   `${settings.shopApiUrl.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
 export const cmsUrl = (path: string): string => `${settings.cmsUrl}${path}`;
+
+/** The Accept header of a read or write that asks for exactly one row. */
+export const SINGLE_ROW = 'application/vnd.pgrst.object+json';
 
 export interface PostgrestErrorBody {
   message: string;
@@ -43,5 +47,25 @@ export const rows = (body: JsonBodyType, status = 200) => HttpResponse.json(body
 /** The filters of a PostgREST request as it reached the service, e.g. {profile_id: 'eq.7'}. */
 export const filtersOf = (request: Request): Record<string, string> =>
   Object.fromEntries(new URL(request.url).searchParams.entries());
+
+/**
+ * A view read by profile: answers the asked profile's rows from `byProfile` ('fail': an error)
+ * and records the filters of every read.
+ */
+export const profileView = (
+  view: string,
+  byProfile: Record<string, JsonBodyType[] | 'fail'>,
+): Record<string, string>[] => {
+  const reads: Record<string, string>[] = [];
+  server.use(
+    http.get(tableUrl(view), ({ request }) => {
+      const filters = filtersOf(request);
+      reads.push(filters);
+      const answer = byProfile[filters.profile_id.replace(/^eq\./, '')] ?? [];
+      return answer === 'fail' ? postgrestError('XX000') : rows(answer);
+    }),
+  );
+  return reads;
+};
 
 export { http, HttpResponse };

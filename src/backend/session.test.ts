@@ -14,7 +14,8 @@ import {
   tableUrl,
 } from '../../test/backend';
 import { server } from '../../test/server';
-import { makeTestStore } from '../../test/store';
+import { signedInStore, type Store } from '../../test/store';
+import { until } from '../../test/wait';
 
 // Two probe endpoints: one database read through the client, one web-shop read.
 const probeApi = kiboraApi.injectEndpoints({
@@ -27,11 +28,7 @@ const probeApi = kiboraApi.injectEndpoints({
   overrideExisting: true,
 });
 
-const signedInStore = () =>
-  makeTestStore({
-    auth: { isAuthenticated: true },
-    profile: { profileId: 'p-1', collectionCount: 3, latestProfileCollection: [] },
-  });
+const signedIn = () => signedInStore({ collectionCount: 3 });
 
 const store = secureStorageMock().secureStore;
 const seedTokens = (access = 'old-access', refresh: string | null = 'old-refresh') => {
@@ -78,7 +75,7 @@ describe('database client', () => {
   });
 
   it('renews once for twenty requests answered 403 together, and repeats each once', async () => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     seedTokens();
     const counts = newCounts();
     server.use(...databaseHandlers(goodRenewal, counts));
@@ -100,7 +97,7 @@ describe('database client', () => {
   });
 
   it('uses the renewed token on the next request without renewing again', async () => {
-    signedInStore();
+    signedIn();
     seedTokens();
     const counts = newCounts();
     server.use(...databaseHandlers(goodRenewal, counts));
@@ -123,7 +120,7 @@ describe('database client', () => {
     ['with a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['with no answer at all', () => HttpResponse.error()],
   ])('keeps tokens and session when the renewal answers %s', async (_case, renewal) => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     seedTokens();
     const counts = newCounts();
     server.use(...databaseHandlers(renewal, counts));
@@ -138,7 +135,7 @@ describe('database client', () => {
   });
 
   it('returns a 403 on the repeated request unchanged, with no second renewal', async () => {
-    signedInStore();
+    signedIn();
     seedTokens();
     let renewals = 0;
     server.use(
@@ -157,7 +154,7 @@ describe('database client', () => {
   });
 
   it('signs out exactly once when the renewal is refused with 401', async () => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     seedTokens();
     const counts = newCounts();
     server.use(...databaseHandlers(() => new HttpResponse(null, { status: 401 }), counts));
@@ -179,7 +176,7 @@ describe('database client', () => {
   });
 
   it('signs out on the first 403 when no refresh token is stored (as after sign-up)', async () => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     seedTokens('old-access', null);
     const counts = newCounts();
     server.use(...databaseHandlers(goodRenewal, counts));
@@ -193,7 +190,7 @@ describe('database client', () => {
   });
 
   it('writes no tokens when the session was signed out while the renewal ran', async () => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     seedTokens();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -222,7 +219,7 @@ describe('database client', () => {
 
 describe('web-shop requests', () => {
   it('carry "Authorization: Bearer <token>" only when a token is stored', async () => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     const seen: (string | null)[] = [];
     server.use(
       http.get(shopUrl('/probe/:n'), ({ request }) => {
@@ -239,7 +236,7 @@ describe('web-shop requests', () => {
   });
 
   it('renew on 403 through the shared renewal and repeat with the new token', async () => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     seedTokens();
     const seen: (string | null)[] = [];
     let renewals = 0;
@@ -268,7 +265,7 @@ describe('web-shop requests', () => {
   });
 
   it('end as the 403 and sign out when the renewal is refused, keeping the crash user', async () => {
-    const reduxStore = signedInStore();
+    const reduxStore = signedIn();
     seedTokens();
     server.use(
       http.get(shopUrl('/probe/:n'), () => HttpResponse.json({}, { status: 403 })),
@@ -288,13 +285,6 @@ describe('web-shop requests', () => {
   });
 });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
-function waitForSignOut(reduxStore: ReturnType<typeof signedInStore>): Promise<void> {
+function waitForSignOut(reduxStore: Store): Promise<void> {
   return until(() => !reduxStore.getState().auth.isAuthenticated);
 }

@@ -4,6 +4,7 @@ import { persistStore } from 'redux-persist';
 import { http, HttpResponse, rpcUrl, shopUrl, tableUrl } from '../../test/backend';
 import { secureStorageMock } from '../../test/platformMocks';
 import { server } from '../../test/server';
+import { until } from '../../test/wait';
 import { makeStore, type AppStore } from '../state/store';
 import {
   afterOnboardingViewed,
@@ -115,9 +116,7 @@ describe('sign-out clears what belonged to the account', () => {
     }))(store.getState());
 
     await signOutThrough(store);
-    for (let i = 0; i < 100 && store.getState().auth.isAuthenticated; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await until(() => !store.getState().auth.isAuthenticated);
     await persistor.flush();
     persistor.pause();
 

@@ -1,19 +1,17 @@
 import { accountApi } from './accountApi';
 import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
 import { secureStorageMock } from '../../../test/platformMocks';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { signedInStore, type Store } from '../../../test/store';
 
 const signedIn = () => {
   secureStorageMock().secureStore.set('access_token', 'tok');
   secureStorageMock().secureStore.set('refresh_token', 'ref');
-  return makeTestStore({
-    auth: { isAuthenticated: true },
-    profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
-  });
+  return signedInStore();
 };
 
-const deleteNow = (store: ReturnType<typeof makeTestStore>) => {
+const deleteNow = (store: Store) => {
   // As the lazy trigger does: every call goes to the backend.
   const sub = store.dispatch(
     accountApi.endpoints.deleteAccount.initiate(
@@ -27,17 +25,11 @@ const deleteNow = (store: ReturnType<typeof makeTestStore>) => {
 describe('accountApi', () => {
   it('calls delete_account with both arguments and leaves the sign-out to the screen', async () => {
     const store = signedIn();
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(rpcUrl('delete_account'), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(null);
-      }),
-    );
+    const sent = answer(rpcUrl('delete_account'), () => rows(null), 'post');
 
     const result = await deleteNow(store);
 
-    expect(bodies).toEqual([{ _user_id: 'p-1', _access_token: 'tok' }]);
+    expect(sent.map((s) => s.body)).toEqual([{ _user_id: 'p-1', _access_token: 'tok' }]);
     expect(result.isSuccess).toBe(true);
     expect(secureStorageMock().secureDelete).not.toHaveBeenCalled();
     expect(store.getState().auth.isAuthenticated).toBe(true);

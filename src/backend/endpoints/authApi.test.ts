@@ -1,28 +1,9 @@
 import { authApi } from './authApi';
 import { Tokens } from '../tokens';
-import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
+import { postgrestError, rows, rpcUrl } from '../../../test/backend';
 import { secureStorageMock } from '../../../test/platformMocks';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-
-interface Sent {
-  body: unknown;
-  xCustom: string | null;
-}
-
-/** Answers one RPC and records what reached it. */
-const answerRpc = (name: string, reply: () => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.post(rpcUrl(name), async ({ request }) => {
-      sent.push({ body: await request.json(), xCustom: request.headers.get('x-custom') });
-      return reply();
-    }),
-  );
-  return sent;
-};
+import { answer } from '../../../test/requests';
+import { makeTestStore, type Store } from '../../../test/store';
 
 const credentials = { access_token: 'acc', refresh_token: 'ref' };
 const authResponse = { profile_id: 'p-1', nickname: 'kei', credentials };
@@ -113,14 +94,14 @@ describe('authApi', () => {
     ],
   ])(
     '%s calls RPC %s with the renamed arguments and answers its body',
-    async (_n, rpc, run, body, answer) => {
+    async (_n, rpc, run, body, reply) => {
       const store = makeTestStore();
-      const sent = answerRpc(rpc, () => rows(answer));
+      const sent = answer(rpcUrl(rpc), () => rows(reply), 'post');
 
       const result = await run(store);
 
-      expect(sent).toEqual([{ body, xCustom: null }]);
-      expect(result).toEqual({ data: answer });
+      expect(sent).toEqual([expect.objectContaining({ body, xCustom: null })]);
+      expect(result).toEqual({ data: reply });
       // The endpoints hand the answer back; storing tokens is the screens' business.
       expect(secureStorageMock().secureSet).not.toHaveBeenCalled();
       expect(store.getState().auth.isAuthenticated).toBe(false);
@@ -129,8 +110,10 @@ describe('authApi', () => {
 
   it('turns a refused sign-in into an error result with its code and shows its toast', async () => {
     const store = makeTestStore();
-    answerRpc('signin', () =>
-      postgrestError('INVALID_CREDENTIALS', { message: 'bad credentials', hint: 'check' }),
+    answer(
+      rpcUrl('signin'),
+      () => postgrestError('INVALID_CREDENTIALS', { message: 'bad credentials', hint: 'check' }),
+      'post',
     );
 
     const result = await store.dispatch(

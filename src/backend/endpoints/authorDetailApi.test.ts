@@ -1,34 +1,7 @@
 import { authorDetailApi } from './authorDetailApi';
-import { http, postgrestError, rows, tableUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-
-interface Sent {
-  params: Record<string, string>;
-  accept: string | null;
-}
-
-const answer = (table: string, reply: () => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.get(tableUrl(table), ({ request }) => {
-      sent.push({
-        params: Object.fromEntries(new URL(request.url).searchParams.entries()),
-        accept: request.headers.get('accept'),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-};
-
-const fetchOnce = async <R>(started: PromiseLike<R> & { unsubscribe: () => void }): Promise<R> => {
-  const result = await started;
-  started.unsubscribe();
-  return result;
-};
+import { postgrestError, rows, SINGLE_ROW, tableUrl } from '../../../test/backend';
+import { answer, type Sent } from '../../../test/requests';
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
 
 const authorSeries = {
   author_id: 8,
@@ -41,7 +14,7 @@ const authorSeries = {
 const author = { id: 8, name: 'Kentaro Miura', photo_url: null };
 
 describe('authorDetailApi', () => {
-  it.each<[string, string, (s: Store) => Promise<{ data?: unknown }>, Sent, unknown]>([
+  it.each<[string, string, (s: Store) => Promise<{ data?: unknown }>, Partial<Sent>, unknown]>([
     [
       'getAuthorDetail reads every series of the author',
       'authors_detail_view',
@@ -55,20 +28,24 @@ describe('authorDetailApi', () => {
       'authors',
       (s) =>
         fetchOnce(s.dispatch(authorDetailApi.endpoints.getAuthorInfo.initiate({ authorId: 8 }))),
-      { params: { select: '*', id: 'eq.8' }, accept: 'application/vnd.pgrst.object+json' },
+      { params: { select: '*', id: 'eq.8' }, accept: SINGLE_ROW },
       author,
     ],
   ])('%s', async (_name, table, run, expected, reply) => {
-    const sent = answer(table, () => rows(reply as never));
+    const sent = answer(tableUrl(table), () => rows(reply as never), 'get');
 
     const result = await run(makeTestStore());
 
-    expect(sent).toEqual([expected]);
+    expect(sent).toEqual([expect.objectContaining(expected)]);
     expect(result.data).toEqual(reply);
   });
 
   it('turns an unknown author into an error result', async () => {
-    answer('authors', () => postgrestError('PGRST116', { status: 406, message: 'no rows' }));
+    answer(
+      tableUrl('authors'),
+      () => postgrestError('PGRST116', { status: 406, message: 'no rows' }),
+      'get',
+    );
 
     const result = await fetchOnce(
       makeTestStore().dispatch(authorDetailApi.endpoints.getAuthorInfo.initiate({ authorId: 99 })),

@@ -1,8 +1,9 @@
 import { avatarApi, Bucket } from './avatarApi';
 import { http, HttpResponse } from '../../../test/backend';
 import { crashMock } from '../../../test/platformMocks';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { fetchOnce, makeTestStore } from '../../../test/store';
 import { settings } from '../../platform/config';
 
 const STORAGE = `${settings.supabaseUrl}/storage/v1`;
@@ -16,19 +17,13 @@ const listing = [
 describe('avatarApi', () => {
   it('lists the top level of "default_avatars" and answers the listing', async () => {
     const store = makeTestStore();
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(listUrl, async ({ request }) => {
-        bodies.push(await request.json());
-        return HttpResponse.json(listing);
-      }),
+    const sent = answer(listUrl, () => HttpResponse.json(listing), 'post');
+
+    const result = await fetchOnce(
+      store.dispatch(avatarApi.endpoints.getDefaultAvatarList.initiate(null)),
     );
 
-    const sub = store.dispatch(avatarApi.endpoints.getDefaultAvatarList.initiate(null));
-    const result = await sub;
-    sub.unsubscribe();
-
-    expect(bodies).toEqual([expect.objectContaining({ prefix: '' })]);
+    expect(sent.map((s) => s.body)).toEqual([expect.objectContaining({ prefix: '' })]);
     expect(result.data).toEqual(listing);
   });
 
@@ -40,9 +35,9 @@ describe('avatarApi', () => {
     const store = makeTestStore();
     server.use(http.post(listUrl, reply));
 
-    const sub = store.dispatch(avatarApi.endpoints.getDefaultAvatarList.initiate(null));
-    const result = await sub;
-    sub.unsubscribe();
+    const result = await fetchOnce(
+      store.dispatch(avatarApi.endpoints.getDefaultAvatarList.initiate(null)),
+    );
 
     expect(result.isSuccess).toBe(true);
     expect(result.data).toBeNull();
@@ -57,9 +52,9 @@ describe('avatarApi', () => {
   ])('gives the public address of %s without a request', async (avatarName, publicUrl) => {
     const store = makeTestStore();
 
-    const sub = store.dispatch(avatarApi.endpoints.getAvatarPublicUrl.initiate({ avatarName }));
-    const result = await sub;
-    sub.unsubscribe();
+    const result = await fetchOnce(
+      store.dispatch(avatarApi.endpoints.getAvatarPublicUrl.initiate({ avatarName })),
+    );
 
     expect(result.data).toEqual({ publicUrl });
   });
@@ -69,9 +64,9 @@ describe('avatarApi', () => {
     // A name the listing never gives, but a screen could pass before the listing arrives.
     const avatarName = undefined as unknown as string;
 
-    const sub = store.dispatch(avatarApi.endpoints.getAvatarPublicUrl.initiate({ avatarName }));
-    const result = await sub;
-    sub.unsubscribe();
+    const result = await fetchOnce(
+      store.dispatch(avatarApi.endpoints.getAvatarPublicUrl.initiate({ avatarName })),
+    );
 
     expect(result.isSuccess).toBe(true);
     expect(result.data).toBeNull();

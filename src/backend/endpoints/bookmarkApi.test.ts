@@ -1,13 +1,9 @@
 import { bookmarkApi, type EditionBookmark } from './bookmarkApi';
-import { kiboraApi, KIBORA_TAG_TYPES } from '../kiboraApi';
-import { parseResponse } from '../parseResponse';
-import { supabase } from '../supabase';
-import { filtersOf, http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-type Tag = (typeof KIBORA_TAG_TYPES)[number];
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import { watchTags } from '../../../test/tags';
+import { until } from '../../../test/wait';
 
 interface Sent {
   method: string;
@@ -15,11 +11,6 @@ interface Sent {
   body: unknown;
   prefer: string | null;
 }
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 /** The bookmarks table: reads keep the rows that every `eq.` filter of the request matches. */
 const bookmarksTable = (stored: EditionBookmark[], write?: () => Response) => {
@@ -46,41 +37,6 @@ const bookmarksTable = (stored: EditionBookmark[], write?: () => Response) => {
     }),
   );
   return sent;
-};
-
-// One probe per tag: a tag's probe is fetched again exactly when that tag is invalidated.
-const tagProbe = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    probeTag: build.query<null, Tag>({
-      queryFn: async (tag) => parseResponse<null>(await supabase.rpc('probe_tag', { _tag: tag })),
-      providesTags: (_result, _error, tag) => [tag],
-    }),
-  }),
-  overrideExisting: true,
-});
-
-const watchTags = async (store: Store) => {
-  const fetched: Tag[] = [];
-  server.use(
-    http.post(rpcUrl('probe_tag'), async ({ request }) => {
-      fetched.push(((await request.json()) as { _tag: Tag })._tag);
-      return rows(null);
-    }),
-  );
-  const subs = KIBORA_TAG_TYPES.map((tag) =>
-    store.dispatch(tagProbe.endpoints.probeTag.initiate(tag)),
-  );
-  await Promise.all(subs);
-  fetched.length = 0;
-  return {
-    /** Waits for the expected refetches, then a little longer for any unexpected one. */
-    refetched: async (expected: number) => {
-      await until(() => fetched.length >= expected);
-      await new Promise((r) => setTimeout(r, 20));
-      return [...fetched].sort();
-    },
-    stop: () => subs.forEach((s) => s.unsubscribe()),
-  };
 };
 
 const bookmark = { profile_id: 'p-1', edition_id: 12, volume_id: 41 };
@@ -120,11 +76,11 @@ describe('bookmarkApi requests', () => {
   ])('getAlreadyBookmarked %s', async (_case, volumeId, expected) => {
     const other = { profile_id: 'p-1', edition_id: 13, volume_id: 50 };
     const sent = bookmarksTable([bookmark, other]);
-    const sub = makeTestStore().dispatch(
-      api.getAlreadyBookmarked.initiate({ profileId: 'p-1', editionId: 12, volumeId }),
+    const result = await fetchOnce(
+      makeTestStore().dispatch(
+        api.getAlreadyBookmarked.initiate({ profileId: 'p-1', editionId: 12, volumeId }),
+      ),
     );
-    const result = await sub;
-    sub.unsubscribe();
 
     expect(sent[0].filters).toEqual({
       select: '*',

@@ -1,44 +1,13 @@
 import { calendarApi, type UpcomingReleasesArgs } from './calendarApi';
-import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { postgrestError, rows, rpcUrl } from '../../../test/backend';
+import { answer, type Params } from '../../../test/requests';
+import { fetchOnce, makeTestStore } from '../../../test/store';
 
-type Params = Record<string, string | string[]>;
+const answerReleases = (reply: () => Response) =>
+  answer(rpcUrl('get_upcoming_releases'), reply, 'post');
 
-interface Sent {
-  params: Params;
-  body: unknown;
-}
-
-/** Query parameters as received; a repeated name (two bounds on one column) gives a list. */
-const paramsOf = (request: Request): Params => {
-  const params: Params = {};
-  new URL(request.url).searchParams.forEach((value, name) => {
-    const seen = params[name];
-    params[name] = seen === undefined ? value : [...[seen].flat(), value].sort();
-  });
-  return params;
-};
-
-const answerReleases = (reply: () => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.post(rpcUrl('get_upcoming_releases'), async ({ request }) => {
-      sent.push({ params: paramsOf(request), body: await request.json() });
-      return reply();
-    }),
-  );
-  return sent;
-};
-
-const fetchReleases = async (args: UpcomingReleasesArgs) => {
-  const started = makeTestStore().dispatch(
-    calendarApi.endpoints.getUpcomingReleases.initiate(args),
-  );
-  const result = await started;
-  started.unsubscribe();
-  return result;
-};
+const fetchReleases = (args: UpcomingReleasesArgs) =>
+  fetchOnce(makeTestStore().dispatch(calendarApi.endpoints.getUpcomingReleases.initiate(args)));
 
 const release = {
   volume_id: 11,
@@ -80,10 +49,10 @@ describe('getUpcomingReleases', () => {
     const result = await fetchReleases({ profileId: 'p-1', ...filters });
 
     expect(sent).toEqual([
-      {
+      expect.objectContaining({
         params: { order: 'release_date.asc', ...expected },
         body: { _profile_id: 'p-1' },
-      },
+      }),
     ]);
     expect(result.data).toEqual([release]);
   });

@@ -1,8 +1,9 @@
 import { editProfileApi } from './editProfileApi';
 import { http, HttpResponse, postgrestError, rows, rpcUrl, shopUrl } from '../../../test/backend';
 import { secureStorageMock } from '../../../test/platformMocks';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { fetchOnce, makeTestStore } from '../../../test/store';
 
 describe('editProfileApi', () => {
   it.each([
@@ -11,38 +12,23 @@ describe('editProfileApi', () => {
   ])('editProfileInfo PATCHes "/profile" with %s as body and the bearer', async (_c, fields) => {
     const store = makeTestStore();
     secureStorageMock().secureStore.set('access_token', 'tok');
-    const sent: { body: unknown; authorization: string | null }[] = [];
-    server.use(
-      http.patch(shopUrl('/profile'), async ({ request }) => {
-        sent.push({
-          body: await request.json(),
-          authorization: request.headers.get('authorization'),
-        });
-        return HttpResponse.json({ ok: true });
-      }),
-    );
+    const sent = answer(shopUrl('/profile'), () => HttpResponse.json({ ok: true }), 'patch');
 
     const result = await store.dispatch(editProfileApi.endpoints.editProfileInfo.initiate(fields));
 
-    expect(sent).toEqual([{ body: fields, authorization: 'Bearer tok' }]);
+    expect(sent).toEqual([expect.objectContaining({ body: fields, authorization: 'Bearer tok' })]);
     expect(result.error).toBeUndefined();
   });
 
   it('editEmail calls edit_email with the renamed arguments', async () => {
     const store = makeTestStore();
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(rpcUrl('edit_email'), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(null);
-      }),
-    );
+    const sent = answer(rpcUrl('edit_email'), () => rows(null), 'post');
 
     const result = await store.dispatch(
       editProfileApi.endpoints.editEmail.initiate({ email: 'n@b.it', profileId: 'p-1' }),
     );
 
-    expect(bodies).toEqual([{ _email: 'n@b.it', _profile_id: 'p-1' }]);
+    expect(sent.map((s) => s.body)).toEqual([{ _email: 'n@b.it', _profile_id: 'p-1' }]);
     expect(result.error).toBeUndefined();
   });
 
@@ -51,21 +37,13 @@ describe('editProfileApi', () => {
     ['an e-mail account', null],
   ])('getUserProvider answers the provider of %s', async (_c, provider) => {
     const store = makeTestStore();
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(rpcUrl('get_user_provider'), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(provider);
-      }),
+    const sent = answer(rpcUrl('get_user_provider'), () => rows(provider), 'post');
+
+    const result = await fetchOnce(
+      store.dispatch(editProfileApi.endpoints.getUserProvider.initiate({ profileId: 'p-1' })),
     );
 
-    const sub = store.dispatch(
-      editProfileApi.endpoints.getUserProvider.initiate({ profileId: 'p-1' }),
-    );
-    const result = await sub;
-    sub.unsubscribe();
-
-    expect(bodies).toEqual([{ _profile_id: 'p-1' }]);
+    expect(sent.map((s) => s.body)).toEqual([{ _profile_id: 'p-1' }]);
     expect(result.data).toBe(provider);
   });
 

@@ -1,30 +1,9 @@
 import { editionDetailApi } from './editionDetailApi';
 import { volumeDetailApi } from './volumeDetailApi';
-import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-/** A dispatched query or mutation: its answer, and for a query the subscription to let go. */
-type Started = PromiseLike<{ data?: unknown; error?: unknown }> & { unsubscribe?: () => void };
-
-const answerRpc = (name: string, reply: () => Response): unknown[] => {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(rpcUrl(name), async ({ request }) => {
-      bodies.push(await request.json());
-      return reply();
-    }),
-  );
-  return bodies;
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
+import { postgrestError, rows, rpcUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
+import { fetchOnce, makeTestStore, type Started, type Store } from '../../../test/store';
+import { until } from '../../../test/wait';
 
 const editionVolume = {
   volume_id: 11,
@@ -61,33 +40,39 @@ describe('editionDetailApi', () => {
       [newsVolume],
     ],
   ])('%s calls its function and passes the rows on', async (_name, rpc, run, body, reply) => {
-    const bodies = answerRpc(rpc, () => rows(reply as never));
+    const sent = answer(rpcUrl(rpc), () => rows(reply as never), 'post');
 
-    const started = run(makeTestStore());
-    const result = await started;
-    started.unsubscribe?.();
+    const result = await fetchOnce(run(makeTestStore()));
 
-    expect(bodies).toEqual([body]);
+    expect(sent.map((s) => s.body)).toEqual([body]);
     expect(result.data).toEqual(reply);
   });
 
   it('turns a database failure into the QueryError with its code', async () => {
-    answerRpc('get_editions_details', () => postgrestError('BAD_REQUEST', { status: 400 }));
-
-    const started = makeTestStore().dispatch(
-      editionDetailApi.endpoints.getEditionDetail.initiate({ profileId: 'p-1', editionId: 4 }),
+    answer(
+      rpcUrl('get_editions_details'),
+      () => postgrestError('BAD_REQUEST', { status: 400 }),
+      'post',
     );
-    const result = await started;
-    started.unsubscribe();
+
+    const result = await fetchOnce(
+      makeTestStore().dispatch(
+        editionDetailApi.endpoints.getEditionDetail.initiate({ profileId: 'p-1', editionId: 4 }),
+      ),
+    );
 
     expect(result.error).toMatchObject({ status: 400, data: { code: 'BAD_REQUEST' } });
   });
 
   it('refetches the edition, but not its news rows, when the collection changes', async () => {
     const store = makeTestStore();
-    const detailCalls = answerRpc('get_editions_details', () => rows([editionVolume]));
-    const newsCalls = answerRpc('get_edition_detail_news', () => rows([newsVolume]));
-    answerRpc('add_volumes_to_collection', () => rows([{ profile_id: 'p-1', volume_id: 11 }]));
+    const detailCalls = answer(rpcUrl('get_editions_details'), () => rows([editionVolume]), 'post');
+    const newsCalls = answer(rpcUrl('get_edition_detail_news'), () => rows([newsVolume]), 'post');
+    answer(
+      rpcUrl('add_volumes_to_collection'),
+      () => rows([{ profile_id: 'p-1', volume_id: 11 }]),
+      'post',
+    );
     const subs: (PromiseLike<unknown> & { unsubscribe: () => void })[] = [
       store.dispatch(
         editionDetailApi.endpoints.getEditionDetail.initiate({ profileId: 'p-1', editionId: 4 }),

@@ -1,7 +1,7 @@
 import { eventsApi, type EventsArgs, type FairEvent } from './eventsApi';
 import { settings } from '../../platform/config';
-import { cmsUrl, http, HttpResponse } from '../../../test/backend';
-import { server } from '../../../test/server';
+import { cmsUrl, HttpResponse } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { makeTestStore } from '../../../test/store';
 
 const fair: FairEvent = {
@@ -14,27 +14,7 @@ const fair: FairEvent = {
   producers: '1,2',
 };
 
-interface Seen {
-  path: string;
-  params: [string, string][];
-  authorization: string | null;
-}
-
-const recordCms = (path: string, answer: () => Response) => {
-  const seen: Seen[] = [];
-  server.use(
-    http.get(cmsUrl(path), ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        path: url.pathname,
-        params: [...url.searchParams.entries()],
-        authorization: request.headers.get('authorization'),
-      });
-      return answer();
-    }),
-  );
-  return seen;
-};
+const recordCms = (path: string, reply: () => Response) => answer(cmsUrl(path), reply, 'get');
 
 describe('getEvents', () => {
   it.each<[string, EventsArgs, [string, string][]]>([
@@ -74,11 +54,11 @@ describe('getEvents', () => {
     const result = await sub;
 
     expect(seen).toEqual([
-      {
+      expect.objectContaining({
         path: '/api/events',
-        params,
+        query: params,
         authorization: `Bearer ${settings.cmsToken}`,
-      },
+      }),
     ]);
     expect(result.data).toEqual({ data: [] });
     sub.unsubscribe();
@@ -110,7 +90,7 @@ describe('getEventDetail', () => {
     const sub = store.dispatch(eventsApi.endpoints.getEventDetail.initiate({ id }));
     const result = await sub;
 
-    expect(seen).toMatchObject([{ path, params: [['populate', '*']] }]);
+    expect(seen).toMatchObject([{ path, query: [['populate', '*']] }]);
     expect(result.data).toEqual(fair);
     sub.unsubscribe();
   });

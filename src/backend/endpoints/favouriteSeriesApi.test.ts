@@ -1,14 +1,11 @@
 import { favouriteSeriesApi } from './favouriteSeriesApi';
 import { FIFTEEN_MINUTES } from '../../navigation/constants';
-import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { http, postgrestError, profileView, rows, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { expectKeptFor, fetchOnce, makeTestStore } from '../../../test/store';
+import { settle, until } from '../../../test/wait';
 import type { FavouriteSeries } from '../types';
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 const ranked = (profile_id: string, series_id: number, rank_number: number): FavouriteSeries => ({
   profile_id,
@@ -19,18 +16,8 @@ const ranked = (profile_id: string, series_id: number, rank_number: number): Fav
 });
 
 /** The ranking view: answers the asked profile's rows from `byProfile`, recording each read. */
-const rankingView = (byProfile: Record<string, FavouriteSeries[] | 'fail'>) => {
-  const reads: Record<string, string>[] = [];
-  server.use(
-    http.get(tableUrl('starred_series_view'), ({ request }) => {
-      const filters = filtersOf(request);
-      reads.push(filters);
-      const answer = byProfile[filters.profile_id.replace(/^eq\./, '')] ?? [];
-      return answer === 'fail' ? postgrestError('XX000') : rows(answer);
-    }),
-  );
-  return reads;
-};
+const rankingView = (byProfile: Record<string, FavouriteSeries[] | 'fail'>) =>
+  profileView('starred_series_view', byProfile);
 
 const api = favouriteSeriesApi.endpoints;
 const mine = [ranked('p-1', 3, 1), ranked('p-1', 4, 2)];
@@ -52,9 +39,7 @@ describe('favouriteSeriesApi reads', () => {
     ],
   ])('%s reads the view by profile, first place first', async (_n, profileId, expected, action) => {
     const reads = rankingView({ 'p-1': mine, 'p-2': theirs });
-    const sub = makeTestStore().dispatch(action());
-    const result = await sub;
-    sub.unsubscribe();
+    const result = await fetchOnce(makeTestStore().dispatch(action()));
 
     expect(reads).toEqual([
       { select: '*', profile_id: `eq.${profileId}`, order: 'rank_number.asc' },
@@ -72,21 +57,15 @@ describe('favouriteSeriesApi reads', () => {
     'getSearchedSeries matches %s literally in the collected series',
     async (_c, term, pattern) => {
       const found = [{ name: 'Berserk', series_id: 3, cover_url: null }];
-      const reads: Record<string, string>[] = [];
-      server.use(
-        http.get(tableUrl('profile_collection_view'), ({ request }) => {
-          reads.push(filtersOf(request));
-          return rows(found);
-        }),
+      const reads = answer(tableUrl('profile_collection_view'), () => rows(found), 'get');
+      const result = await fetchOnce(
+        makeTestStore().dispatch(
+          api.getSearchedSeries.initiate({ profileId: 'p-1', searchTerm: term }),
+        ),
       );
-      const sub = makeTestStore().dispatch(
-        api.getSearchedSeries.initiate({ profileId: 'p-1', searchTerm: term }),
-      );
-      const result = await sub;
-      sub.unsubscribe();
 
       // Exactly these four parameters: the text cannot add a filter or widen the profile's one.
-      expect(reads).toEqual([
+      expect(reads.map((r) => r.params)).toEqual([
         {
           select: 'name:series_name,series_id,cover_url',
           profile_id: 'eq.p-1',
@@ -143,7 +122,7 @@ describe('editTopTenSeriesRanking and the shown rankings', () => {
 
     await until(() => store.getState().profile.favouriteSeries?.[0]?.series_id === 4);
     expect(store.getState().profile.favouriteSeries).toEqual(after);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     // The other user's top ten carries no tag and is not fetched again.
     expect(reads.map((r) => r.profile_id)).toEqual(['eq.p-1', 'eq.p-2', 'eq.p-1']);
     own.unsubscribe();
@@ -165,11 +144,6 @@ describe('favouriteSeriesApi keep times', () => {
     await sub;
     const status = () => endpoint.select(args)(store.getState()).status;
 
-    jest.useFakeTimers();
-    sub.unsubscribe();
-    jest.advanceTimersByTime((seconds - 1) * 1000);
-    expect(status()).toBe('fulfilled');
-    jest.advanceTimersByTime(2000);
-    expect(status()).toBe('uninitialized');
+    expectKeptFor(sub, status, seconds);
   });
 });

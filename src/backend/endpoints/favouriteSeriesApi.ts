@@ -6,6 +6,7 @@ import { supabase } from '../supabase';
 import type { FavouriteSeries, Id } from '../types';
 import { escapeLikePattern } from './likePattern';
 import { replaceRanking } from './rankingReplacement';
+import { whenFulfilled } from './whenFulfilled';
 
 /** A stored place of the top ten; `rank_number` 1 is the first place. */
 export interface StarredSeriesRow {
@@ -50,12 +51,7 @@ export const favouriteSeriesApi = kiboraApi.injectEndpoints({
       queryFn: rankedSeries,
       providesTags: ['favouriteSeries'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setFavouriteSeries(data));
-        } catch {
-          // The error toast reports it; the stored top ten stays as it was.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setFavouriteSeries(data)));
       },
     }),
     getOtherUserFavouriteSeries: build.query<FavouriteSeries[], ProfileArgs>({

@@ -1,14 +1,11 @@
 import { favouriteVolumesApi } from './favouriteVolumesApi';
 import { FIFTEEN_MINUTES } from '../../navigation/constants';
-import { filtersOf, http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { http, postgrestError, profileView, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { expectKeptFor, fetchOnce, makeTestStore } from '../../../test/store';
+import { settle, until } from '../../../test/wait';
 import type { FavouriteVolume } from '../types';
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 const ranked = (profile_id: string, volume_id: number, rank_number: number): FavouriteVolume => ({
   profile_id,
@@ -21,18 +18,8 @@ const ranked = (profile_id: string, volume_id: number, rank_number: number): Fav
 });
 
 /** The ranking view: answers the asked profile's rows from `byProfile`, recording each read. */
-const rankingView = (byProfile: Record<string, FavouriteVolume[] | 'fail'>) => {
-  const reads: Record<string, string>[] = [];
-  server.use(
-    http.get(tableUrl('starred_volumes_view'), ({ request }) => {
-      const filters = filtersOf(request);
-      reads.push(filters);
-      const answer = byProfile[filters.profile_id.replace(/^eq\./, '')] ?? [];
-      return answer === 'fail' ? postgrestError('XX000') : rows(answer);
-    }),
-  );
-  return reads;
-};
+const rankingView = (byProfile: Record<string, FavouriteVolume[] | 'fail'>) =>
+  profileView('starred_volumes_view', byProfile);
 
 const api = favouriteVolumesApi.endpoints;
 const mine = [ranked('p-1', 40, 1), ranked('p-1', 41, 2)];
@@ -55,9 +42,7 @@ describe('favouriteVolumesApi reads', () => {
   ])('%s reads the view by profile, first place first', async (_n, profileId, expected, action) => {
     const reads = rankingView({ 'p-1': mine, 'p-2': theirs });
     const store = makeTestStore();
-    const sub = store.dispatch(action());
-    const result = await sub;
-    sub.unsubscribe();
+    const result = await fetchOnce(store.dispatch(action()));
 
     expect(reads).toEqual([
       { select: '*', profile_id: `eq.${profileId}`, order: 'rank_number.asc' },
@@ -66,21 +51,15 @@ describe('favouriteVolumesApi reads', () => {
   });
 
   it('getSearchFavouriteVolumes passes the text and profile to its RPC', async () => {
-    const bodies: unknown[] = [];
     const found = [{ volume_id: 40, series_name: 'Berserk', title: 'Berserk 1', cover_url: null }];
-    server.use(
-      http.post(rpcUrl('search_favourite_volumes'), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(found);
-      }),
+    const sent = answer(rpcUrl('search_favourite_volumes'), () => rows(found), 'post');
+    const result = await fetchOnce(
+      makeTestStore().dispatch(
+        api.getSearchFavouriteVolumes.initiate({ searchTerm: 'Bers', profileId: 'p-1' }),
+      ),
     );
-    const sub = makeTestStore().dispatch(
-      api.getSearchFavouriteVolumes.initiate({ searchTerm: 'Bers', profileId: 'p-1' }),
-    );
-    const result = await sub;
-    sub.unsubscribe();
 
-    expect(bodies).toEqual([{ _search_text: 'Bers', _profile_id: 'p-1' }]);
+    expect(sent.map((s) => s.body)).toEqual([{ _search_text: 'Bers', _profile_id: 'p-1' }]);
     expect(result.data).toEqual(found);
   });
 
@@ -130,7 +109,7 @@ describe('editMyFlexVolumesRanking and the shown rankings', () => {
     await until(() => reads.length === 3);
     await until(() => store.getState().profile.favouriteVolumes?.[0]?.volume_id === 41);
     expect(store.getState().profile.favouriteVolumes).toEqual(after);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     // The other user's ranking carries no tag and is not fetched again.
     expect(reads.map((r) => r.profile_id)).toEqual(['eq.p-1', 'eq.p-2', 'eq.p-1']);
     own.unsubscribe();
@@ -152,11 +131,6 @@ describe('favouriteVolumesApi keep times', () => {
     await sub;
     const status = () => endpoint.select(args)(store.getState()).status;
 
-    jest.useFakeTimers();
-    sub.unsubscribe();
-    jest.advanceTimersByTime((seconds - 1) * 1000);
-    expect(status()).toBe('fulfilled');
-    jest.advanceTimersByTime(2000);
-    expect(status()).toBe('uninitialized');
+    expectKeptFor(sub, status, seconds);
   });
 });

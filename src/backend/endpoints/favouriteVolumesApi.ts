@@ -5,6 +5,7 @@ import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FavouriteVolume, Id } from '../types';
 import { replaceRanking } from './rankingReplacement';
+import { whenFulfilled } from './whenFulfilled';
 
 /** A stored place of the flex-volume ranking; `rank_number` 1 is the first place. */
 export interface StarredVolumeRow {
@@ -50,12 +51,7 @@ export const favouriteVolumesApi = kiboraApi.injectEndpoints({
       queryFn: rankedVolumes,
       providesTags: ['favouriteVolumes'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setFavouriteVolumes(data));
-        } catch {
-          // The error toast reports it; the stored ranking stays as it was.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setFavouriteVolumes(data)));
       },
     }),
     getOtherUserFavouriteVolumes: build.query<FavouriteVolume[], ProfileArgs>({

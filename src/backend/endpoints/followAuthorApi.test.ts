@@ -1,54 +1,12 @@
 import { followAuthorApi } from './followAuthorApi';
 import { searchApi } from './searchApi';
 import type { FollowedAuthor } from '../types';
-import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-/** A dispatched query or mutation: its answer, and for a query the subscription to let go. */
-type Started = PromiseLike<{ data?: unknown; error?: unknown }> & { unsubscribe?: () => void };
-
-interface Sent {
-  method: string;
-  params: Record<string, string>;
-  body: unknown;
-  accept: string | null;
-  prefer: string | null;
-}
-
-/** Answers one path with `reply` and records every request that reaches it. */
-const answer = (url: string, reply: (sent: Sent) => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(url, async ({ request }) => {
-      const text = await request.text();
-      const seen: Sent = {
-        method: request.method,
-        params: Object.fromEntries(new URL(request.url).searchParams.entries()),
-        body: text ? JSON.parse(text) : undefined,
-        accept: request.headers.get('accept'),
-        prefer: request.headers.get('prefer'),
-      };
-      sent.push(seen);
-      return reply(seen);
-    }),
-  );
-  return sent;
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-const SINGLE_ROW = 'application/vnd.pgrst.object+json';
-const P = 'p-1';
-const OTHER = 'p-2';
+import { postgrestError, rows, rpcUrl, SINGLE_ROW, tableUrl } from '../../../test/backend';
+import { OTHER_PROFILE_ID as OTHER, PROFILE_ID as P } from '../../../test/fixtures';
+import { answer, type Sent } from '../../../test/requests';
+import { fetchOnce, makeTestStore, type Started, type Store } from '../../../test/store';
+import { readCounter } from '../../../test/tags';
+import { settle, until } from '../../../test/wait';
 
 const followedAuthor = (authorId: number): FollowedAuthor => ({
   profile_id: P,
@@ -133,9 +91,7 @@ describe('followAuthorApi requests', () => {
   ])('%s', async (_name, table, run, expected, reply) => {
     const sent = answer(tableUrl(table), () => rows(reply as never));
 
-    const started = run(makeTestStore());
-    const result = await started;
-    started.unsubscribe?.();
+    const result = await fetchOnce(run(makeTestStore()));
 
     expect(sent).toEqual([expect.objectContaining(expected)]);
     expect(result.data).toEqual(reply);
@@ -206,17 +162,14 @@ describe('follow-author mutations: cache patches and tags', () => {
 
   /** Caches the check, the suggestions of two profiles and both followed lists, counting reads. */
   const seed = async (store: Store, alreadyRows: unknown[], isFollowed: boolean) => {
-    const reads: Record<string, number> = {};
-    const count = (key: string) => {
-      reads[key] = (reads[key] ?? 0) + 1;
-    };
+    const { reads, count } = readCounter();
     answer(rpcUrl('suggested_authors_with_follow'), () => {
       count('suggested');
       // Author 8 twice: only the first entry is the one to flip.
       return rows([suggested(5, false), suggested(8, isFollowed), suggested(8, isFollowed)]);
     });
     answer(tableUrl('followed_authors_view'), ({ params }) => {
-      count(params.profile_id);
+      count(String(params.profile_id));
       return rows([]);
     });
     const subs: (PromiseLike<unknown> & { unsubscribe: () => void })[] = [

@@ -4,6 +4,7 @@ import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FollowedAuthor, Id } from '../types';
 import { searchApi } from './searchApi';
+import { whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 /** A row of the table of author follows. */
 export interface FollowedAuthorRow {
@@ -29,18 +30,41 @@ const followedAuthors = async ({ profileId }: FollowedAuthorsArgs) =>
       .order('created_at', { ascending: false }),
   );
 
+/**
+ * Once a follow or unfollow succeeds, makes `change` to the follow check and marks the author
+ * followed or not in the own suggestions.
+ */
+const patchFollows =
+  (
+    isFollowed: boolean,
+    change: (list: FollowedAuthorRow[], row: FollowedAuthorRow) => FollowedAuthorRow[] | void,
+  ): MutationStarted<FollowedAuthorRow, FollowAuthorArgs> =>
+  (args, { dispatch, queryFulfilled }) =>
+    whenFulfilled(queryFulfilled, (row) => {
+      dispatch(
+        followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, (list) =>
+          change(list, row),
+        ),
+      );
+      dispatch(
+        searchApi.util.updateQueryData(
+          'getSuggestedAuthors',
+          { profileId: args.profileId },
+          (list) => {
+            const entry = list.find((item) => item.author_id === args.authorId);
+            if (entry) entry.is_followed = isFollowed;
+          },
+        ),
+      );
+    });
+
 export const followAuthorApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
     getFollowedAuthors: build.query<FollowedAuthor[], FollowedAuthorsArgs>({
       queryFn: followedAuthors,
       providesTags: ['getFollowedAuthors'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setFollowedAuthors(data));
-        } catch {
-          // The error toast reports it; the stored list stays as it was.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setFollowedAuthors(data)));
       },
     }),
     getOtherUsersFollowedAuthors: build.query<FollowedAuthor[], FollowedAuthorsArgs>({
@@ -56,29 +80,9 @@ export const followAuthorApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       invalidatesTags: ['getFollowedAuthors'],
-      async onQueryStarted(args, { dispatch, queryFulfilled }) {
-        let row: FollowedAuthorRow;
-        try {
-          ({ data: row } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        dispatch(
-          followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, (list) => {
-            list.push(row);
-          }),
-        );
-        dispatch(
-          searchApi.util.updateQueryData(
-            'getSuggestedAuthors',
-            { profileId: args.profileId },
-            (list) => {
-              const entry = list.find((item) => item.author_id === args.authorId);
-              if (entry) entry.is_followed = true;
-            },
-          ),
-        );
-      },
+      onQueryStarted: patchFollows(true, (list, row) => {
+        list.push(row);
+      }),
     }),
     deleteFollowedAuthor: build.mutation<FollowedAuthorRow, FollowAuthorArgs>({
       queryFn: async ({ profileId, authorId }) =>
@@ -92,29 +96,9 @@ export const followAuthorApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       invalidatesTags: ['getFollowedAuthors'],
-      async onQueryStarted(args, { dispatch, queryFulfilled }) {
-        let row: FollowedAuthorRow;
-        try {
-          ({ data: row } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        dispatch(
-          followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, (list) =>
-            list.filter((item) => item.author_id !== row.author_id),
-          ),
-        );
-        dispatch(
-          searchApi.util.updateQueryData(
-            'getSuggestedAuthors',
-            { profileId: args.profileId },
-            (list) => {
-              const entry = list.find((item) => item.author_id === args.authorId);
-              if (entry) entry.is_followed = false;
-            },
-          ),
-        );
-      },
+      onQueryStarted: patchFollows(false, (list, row) =>
+        list.filter((item) => item.author_id !== row.author_id),
+      ),
     }),
     getAlreadyFollowedAuthor: build.query<FollowedAuthorRow[], FollowAuthorArgs>({
       queryFn: async ({ profileId, authorId }) =>

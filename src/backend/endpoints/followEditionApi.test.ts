@@ -1,58 +1,12 @@
 import { calendarApi } from './calendarApi';
 import { followEditionApi } from './followEditionApi';
 import type { FollowedEdition } from '../types';
-import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-/** A dispatched query or mutation: its answer, and for a query the subscription to let go. */
-type Started = PromiseLike<{ data?: unknown; error?: unknown }> & { unsubscribe?: () => void };
-
-interface Sent {
-  method: string;
-  params: Record<string, string>;
-  body: unknown;
-  accept: string | null;
-  prefer: string | null;
-}
-
-const record = async (request: Request): Promise<Sent> => {
-  const text = await request.text();
-  return {
-    method: request.method,
-    params: Object.fromEntries(new URL(request.url).searchParams.entries()),
-    body: text ? JSON.parse(text) : undefined,
-    accept: request.headers.get('accept'),
-    prefer: request.headers.get('prefer'),
-  };
-};
-
-/** Answers one path with `reply` and records every request that reaches it. */
-const answer = (url: string, reply: (sent: Sent) => Response | Promise<Response>): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(url, async ({ request }) => {
-      const seen = await record(request);
-      sent.push(seen);
-      return reply(seen);
-    }),
-  );
-  return sent;
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-const SINGLE_ROW = 'application/vnd.pgrst.object+json';
-const P = 'p-1';
-const OTHER = 'p-2';
+import { postgrestError, rows, rpcUrl, SINGLE_ROW, tableUrl } from '../../../test/backend';
+import { OTHER_PROFILE_ID as OTHER, PROFILE_ID as P } from '../../../test/fixtures';
+import { answer, type Sent } from '../../../test/requests';
+import { fetchOnce, makeTestStore, type Started, type Store } from '../../../test/store';
+import { readCounter } from '../../../test/tags';
+import { settle, until } from '../../../test/wait';
 
 const followed = (editionId: number, day = editionId): FollowedEdition => ({
   profile_id: P,
@@ -161,9 +115,7 @@ describe('followEditionApi requests', () => {
   ])('%s', async (_name, table, run, expected, reply) => {
     const sent = answer(tableUrl(table), () => rows(reply as never));
 
-    const started = run(makeTestStore());
-    const result = await started;
-    started.unsubscribe?.();
+    const result = await fetchOnce(run(makeTestStore()));
 
     expect(sent).toEqual([expect.objectContaining(expected)]);
     expect(result.data).toEqual(reply);
@@ -354,10 +306,7 @@ describe('follow mutations: tags', () => {
     "%s refetches the calendar and the own followed lists, not the other users' lists",
     async (_name, endpoint, succeeds) => {
       const store = makeTestStore();
-      const reads: Record<string, number> = {};
-      const count = (key: string) => {
-        reads[key] = (reads[key] ?? 0) + 1;
-      };
+      const { reads, count } = readCounter();
       answer(tableUrl('followed_editions_view'), ({ params }) => {
         count(`${params.profile_id}:${params.limit ? 'slider' : 'all'}`);
         return rows([]);

@@ -3,6 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FollowedEdition, Id } from '../types';
+import { whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 /** A row of the table of follows. */
 export interface FollowedEditionRow {
@@ -41,6 +42,31 @@ const newestFollowedEditions = async ({ profileId }: FollowedEditionsArgs) =>
       .limit(SLIDER_SIZE),
   );
 
+/** A change to a cached list of follows, made with the row that the write returned. */
+type FollowsChange = <T extends FollowedEditionRow>(
+  list: T[],
+  row: FollowedEditionRow,
+) => T[] | void;
+
+/** Once a follow or unfollow succeeds, makes one change to the own slider and the follow check. */
+const patchFollows =
+  (change: FollowsChange): MutationStarted<FollowedEditionRow, FollowEditionArgs> =>
+  (args, { dispatch, queryFulfilled }) =>
+    whenFulfilled(queryFulfilled, (row) => {
+      dispatch(
+        followEditionApi.util.updateQueryData(
+          'getProfileSliderFollowedEditions',
+          { profileId: args.profileId },
+          (list) => change(list, row),
+        ),
+      );
+      dispatch(
+        followEditionApi.util.updateQueryData('getAlreadyFollowedEdition', args, (list) =>
+          change(list, row),
+        ),
+      );
+    });
+
 export const followEditionApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
     getProfileFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
@@ -51,12 +77,7 @@ export const followEditionApi = kiboraApi.injectEndpoints({
       queryFn: newestFollowedEditions,
       providesTags: ['getFollowedEditions'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setFollowedSeries(data));
-        } catch {
-          // The error toast reports it; the stored slider stays as it was.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setFollowedSeries(data)));
       },
     }),
     getOtherUsersFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
@@ -75,29 +96,12 @@ export const followEditionApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       invalidatesTags: ['upcomingReleases', 'getFollowedEditions'],
-      async onQueryStarted(args, { dispatch, queryFulfilled }) {
-        let row: FollowedEditionRow;
-        try {
-          ({ data: row } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        // The bare row stands in until the invalidated slider brings the view's fields.
-        dispatch(
-          followEditionApi.util.updateQueryData(
-            'getProfileSliderFollowedEditions',
-            { profileId: args.profileId },
-            (list) => {
-              list.push(row as FollowedEdition);
-            },
-          ),
-        );
-        dispatch(
-          followEditionApi.util.updateQueryData('getAlreadyFollowedEdition', args, (list) => {
-            list.push(row);
-          }),
-        );
-      },
+      // The bare row stands in until the invalidated slider brings the view's fields.
+      onQueryStarted: patchFollows(
+        <T extends FollowedEditionRow>(list: T[], row: FollowedEditionRow) => {
+          list.push(row as T);
+        },
+      ),
     }),
     deleteFollowedEdition: build.mutation<FollowedEditionRow, FollowEditionArgs>({
       queryFn: async ({ profileId, editionId }) =>
@@ -111,26 +115,9 @@ export const followEditionApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       invalidatesTags: ['upcomingReleases', 'getFollowedEditions'],
-      async onQueryStarted(args, { dispatch, queryFulfilled }) {
-        let row: FollowedEditionRow;
-        try {
-          ({ data: row } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        dispatch(
-          followEditionApi.util.updateQueryData(
-            'getProfileSliderFollowedEditions',
-            { profileId: args.profileId },
-            (list) => list.filter((item) => item.edition_id !== row.edition_id),
-          ),
-        );
-        dispatch(
-          followEditionApi.util.updateQueryData('getAlreadyFollowedEdition', args, (list) =>
-            list.filter((item) => item.edition_id !== row.edition_id),
-          ),
-        );
-      },
+      onQueryStarted: patchFollows((list, row) =>
+        list.filter((item) => item.edition_id !== row.edition_id),
+      ),
     }),
     getAlreadyFollowedEdition: build.query<FollowedEditionRow[], FollowEditionArgs>({
       queryFn: async ({ profileId, editionId }) =>

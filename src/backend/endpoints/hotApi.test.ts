@@ -1,5 +1,6 @@
 import { hotApi } from './hotApi';
-import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
 import type { HomeBanner } from '../types';
@@ -21,19 +22,13 @@ describe('getBanners', () => {
 
   it('reads every banner in order and copies them with the time in whole seconds', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_123_987);
-    const seen: Record<string, string>[] = [];
-    server.use(
-      http.get(tableUrl('home_banners'), ({ request }) => {
-        seen.push(filtersOf(request));
-        return rows([banner]);
-      }),
-    );
+    const seen = answer(tableUrl('home_banners'), () => rows([banner]), 'get');
     const store = makeTestStore();
 
     const sub = store.dispatch(hotApi.endpoints.getBanners.initiate());
     const result = await sub;
 
-    expect(seen).toEqual([{ select: '*', order: 'order_index.asc' }]);
+    expect(seen.map((s) => s.params)).toEqual([{ select: '*', order: 'order_index.asc' }]);
     expect(result.data).toEqual([banner]);
     expect(store.getState().home).toMatchObject({
       bannerList: [banner],

@@ -3,6 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { HomeBanner } from '../types';
+import { whenFulfilled } from './whenFulfilled';
 
 export const hotApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
@@ -13,13 +14,10 @@ export const hotApi = kiboraApi.injectEndpoints({
         ),
       // The home page draws from the persisted copy at once and fetches again when it is old.
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
+        await whenFulfilled(queryFulfilled, (data) => {
           dispatch(setBannersList(data));
           dispatch(setBannerTimestamp(Math.floor(Date.now() / 1000)));
-        } catch {
-          // A failed fetch leaves the stored banners and their time as they were.
-        }
+        });
       },
     }),
   }),

@@ -1,8 +1,10 @@
 import { hotVolumesApi } from './hotVolumesApi';
 import { kiboraApi } from '../kiboraApi';
-import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
+import { until } from '../../../test/wait';
 import type { HotVolume } from '../types';
 
 const volume: HotVolume = {
@@ -14,31 +16,18 @@ const volume: HotVolume = {
   order_index: 0,
 };
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
 describe('getHotVolumes', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reads the view unfiltered and copies the rows with the time in whole seconds', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_999);
-    const seen: Record<string, string>[] = [];
-    server.use(
-      http.get(tableUrl('hot_volumes_view'), ({ request }) => {
-        seen.push(filtersOf(request));
-        return rows([volume]);
-      }),
-    );
+    const seen = answer(tableUrl('hot_volumes_view'), () => rows([volume]), 'get');
     const store = makeTestStore();
 
     const sub = store.dispatch(hotVolumesApi.endpoints.getHotVolumes.initiate());
     const result = await sub;
 
-    expect(seen).toEqual([{ select: '*' }]);
+    expect(seen.map((s) => s.params)).toEqual([{ select: '*' }]);
     expect(result.data).toEqual([volume]);
     expect(store.getState().home).toMatchObject({
       hotVolumes: [volume],

@@ -3,6 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { HotVolume } from '../types';
+import { whenFulfilled } from './whenFulfilled';
 
 export const hotVolumesApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
@@ -12,13 +13,10 @@ export const hotVolumesApi = kiboraApi.injectEndpoints({
       providesTags: ['hotVolumes'],
       // The home page draws from the persisted copy at once and fetches again when it is old.
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
+        await whenFulfilled(queryFulfilled, (data) => {
           dispatch(setHotVolumes(data));
           dispatch(setHotVolumesTimestamp(Math.floor(Date.now() / 1000)));
-        } catch {
-          // A failed fetch leaves the stored volumes and their time as they were.
-        }
+        });
       },
     }),
   }),

@@ -1,35 +1,12 @@
 import { myCollectionApi } from './myCollectionApi';
 import { FIFTEEN_MINUTES } from '../../navigation/constants';
 import { kiboraApi, KIBORA_TAG_TYPES } from '../kiboraApi';
-import { filtersOf, http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-type Tag = (typeof KIBORA_TAG_TYPES)[number];
-
-interface Sent {
-  filters: Record<string, string>;
-  body: unknown;
-}
-
-/** Answers one address (RPC by POST, view by GET) and records every request that reached it. */
-const answer = (method: 'get' | 'post', url: string, reply: () => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      const text = await request.text();
-      sent.push({ filters: filtersOf(request), body: text ? JSON.parse(text) : undefined });
-      return reply();
-    }),
-  );
-  return sent;
-};
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
+import { postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { ownProfile } from '../../../test/fixtures';
+import { answer } from '../../../test/requests';
+import { expectKeptFor, fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import type { Tag } from '../../../test/tags';
+import { settle, until } from '../../../test/wait';
 
 const edition = {
   profile_id: 'p-1',
@@ -134,24 +111,22 @@ describe('myCollectionApi requests', () => {
       latest,
     ],
   ])('%s calls its RPC and answers untransformed', async (_name, url, start, body, reply) => {
-    const sent = answer('post', url, () => rows(reply));
-    const sub = start(makeTestStore());
-    const result = await sub;
-    sub.unsubscribe();
+    const sent = answer(url, () => rows(reply), 'post');
+    const result = await fetchOnce(start(makeTestStore()));
 
-    expect(sent).toEqual([{ filters: {}, body }]);
+    expect(sent).toEqual([expect.objectContaining({ params: {}, body })]);
     expect(result.data).toEqual(reply);
   });
 
   it('searchProfileCollection reads the view by profile and series name, Z to A', async () => {
-    const sent = answer('get', tableUrl('profile_collection_view'), () => rows([edition]));
-    const sub = makeTestStore().dispatch(
-      api.searchProfileCollection.initiate({ searchTerm: 'Bers', profileId: 'p-1' }),
+    const sent = answer(tableUrl('profile_collection_view'), () => rows([edition]), 'get');
+    const result = await fetchOnce(
+      makeTestStore().dispatch(
+        api.searchProfileCollection.initiate({ searchTerm: 'Bers', profileId: 'p-1' }),
+      ),
     );
-    const result = await sub;
-    sub.unsubscribe();
 
-    expect(sent.map((s) => s.filters)).toEqual([
+    expect(sent.map((s) => s.params)).toEqual([
       {
         select: '*',
         profile_id: 'eq.p-1',
@@ -169,15 +144,15 @@ describe('myCollectionApi requests', () => {
     ['filter syntax', 'x,profile.neq.p-1)', 'ilike.%x,profile.neq.p-1)%'],
     ['an injected filter', 'x&or=(profile.neq.p-1)', 'ilike.%x&or=(profile.neq.p-1)%'],
   ])('searchProfileCollection matches %s literally', async (_case, searchTerm, pattern) => {
-    const sent = answer('get', tableUrl('profile_collection_view'), () => rows([]));
-    const sub = makeTestStore().dispatch(
-      api.searchProfileCollection.initiate({ searchTerm, profileId: 'p-1' }),
+    const sent = answer(tableUrl('profile_collection_view'), () => rows([]), 'get');
+    await fetchOnce(
+      makeTestStore().dispatch(
+        api.searchProfileCollection.initiate({ searchTerm, profileId: 'p-1' }),
+      ),
     );
-    await sub;
-    sub.unsubscribe();
 
     // Exactly these four parameters: the text cannot add a filter or widen the profile's one.
-    expect(sent[0].filters).toEqual({
+    expect(sent[0].params).toEqual({
       select: '*',
       profile_id: 'eq.p-1',
       series_name: pattern,
@@ -189,8 +164,10 @@ describe('myCollectionApi requests', () => {
     ['an RPC', rpcUrl('get_edition_mancolista'), 'post' as const],
     ['the view', tableUrl('profile_collection_view'), 'get' as const],
   ])('turns a database error of %s into the QueryError with its code', async (_c, url, method) => {
-    answer(method, url, () =>
-      postgrestError('ACCOUNT_SUSPENDED', { status: 400, details: 'why', hint: 'how' }),
+    answer(
+      url,
+      () => postgrestError('ACCOUNT_SUSPENDED', { status: 400, details: 'why', hint: 'how' }),
+      method,
     );
     const store = makeTestStore();
     const sub =
@@ -210,14 +187,12 @@ describe('myCollectionApi requests', () => {
 });
 
 describe('myCollectionApi copies into the profile slice', () => {
-  const preloaded = {
-    profile: { profileId: 'p-1', collectionCount: 3, latestProfileCollection: [] },
-  };
+  const preloaded = { profile: ownProfile({ collectionCount: 3 }) };
 
   it('copies the own count and latest volumes on every successful fetch', async () => {
     let count = 5;
-    answer('post', rpcUrl('get_profile_collection_count'), () => rows(count));
-    answer('post', rpcUrl('get_latest_collection_volumes'), () => rows(latest));
+    answer(rpcUrl('get_profile_collection_count'), () => rows(count), 'post');
+    answer(rpcUrl('get_latest_collection_volumes'), () => rows(latest), 'post');
     const store = makeTestStore(preloaded);
 
     const subs = [
@@ -236,8 +211,8 @@ describe('myCollectionApi copies into the profile slice', () => {
   });
 
   it('leaves the slice as it was after a failure', async () => {
-    answer('post', rpcUrl('get_profile_collection_count'), () => postgrestError('XX000'));
-    answer('post', rpcUrl('get_latest_collection_volumes'), () => postgrestError('XX000'));
+    answer(rpcUrl('get_profile_collection_count'), () => postgrestError('XX000'), 'post');
+    answer(rpcUrl('get_latest_collection_volumes'), () => postgrestError('XX000'), 'post');
     const store = makeTestStore(preloaded);
 
     const subs = [
@@ -252,8 +227,8 @@ describe('myCollectionApi copies into the profile slice', () => {
   });
 
   it("never copies another user's count or latest volumes", async () => {
-    answer('post', rpcUrl('get_profile_collection_count'), () => rows(99));
-    answer('post', rpcUrl('get_latest_collection_volumes'), () => rows(latest));
+    answer(rpcUrl('get_profile_collection_count'), () => rows(99), 'post');
+    answer(rpcUrl('get_latest_collection_volumes'), () => rows(latest), 'post');
     const store = makeTestStore(preloaded);
 
     const subs = [
@@ -304,7 +279,7 @@ describe('myCollectionApi tags', () => {
   it.each(providers)(
     '%s is fetched again when its tag is invalidated',
     async (_n, rpc, start, tag) => {
-      const sent = answer('post', rpcUrl(rpc), () => rows([]));
+      const sent = answer(rpcUrl(rpc), () => rows([]), 'post');
       const store = makeTestStore();
       const sub = start(store);
       await until(() => sent.length === 1);
@@ -316,10 +291,10 @@ describe('myCollectionApi tags', () => {
   );
 
   it("provides no tag for another user's reads or the search", async () => {
-    const own = answer('post', rpcUrl('get_edition_collection'), () => rows([]));
-    const count = answer('post', rpcUrl('get_profile_collection_count'), () => rows(1));
-    const latestSent = answer('post', rpcUrl('get_latest_collection_volumes'), () => rows([]));
-    const search = answer('get', tableUrl('profile_collection_view'), () => rows([]));
+    const own = answer(rpcUrl('get_edition_collection'), () => rows([]), 'post');
+    const count = answer(rpcUrl('get_profile_collection_count'), () => rows(1), 'post');
+    const latestSent = answer(rpcUrl('get_latest_collection_volumes'), () => rows([]), 'post');
+    const search = answer(tableUrl('profile_collection_view'), () => rows([]), 'get');
     const store = makeTestStore();
     const subs = [
       store.dispatch(api.getEditionCollection.initiate(editionArgs)),
@@ -332,7 +307,7 @@ describe('myCollectionApi tags', () => {
     store.dispatch(kiboraApi.util.invalidateTags([...KIBORA_TAG_TYPES]));
     // The tagged read is the yardstick: by the time it is back, any other refetch would be too.
     await until(() => own.length === 2);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     subs.forEach((s) => s.unsubscribe());
 
     expect([count.length, latestSent.length, search.length]).toEqual([1, 1, 1]);
@@ -373,19 +348,14 @@ describe('myCollectionApi keep times', () => {
   it.each(keepCases)(
     '%s keeps an unused answer %i seconds',
     async (_name, seconds, start, read) => {
-      answer('post', rpcUrl('get_profile_collection_count'), () => rows(1));
-      answer('post', rpcUrl('get_latest_collection_volumes'), () => rows([]));
+      answer(rpcUrl('get_profile_collection_count'), () => rows(1), 'post');
+      answer(rpcUrl('get_latest_collection_volumes'), () => rows([]), 'post');
       const store = makeTestStore();
       const sub = start(store);
       await sub;
       const status = () => read(store);
 
-      jest.useFakeTimers();
-      sub.unsubscribe();
-      jest.advanceTimersByTime((seconds - 1) * 1000);
-      expect(status()).toBe('fulfilled');
-      jest.advanceTimersByTime(2000);
-      expect(status()).toBe('uninitialized');
+      expectKeptFor(sub, status, seconds);
     },
   );
 });

@@ -5,6 +5,7 @@ import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id, LatestCollectionVolume } from '../types';
 import { escapeLikePattern } from './likePattern';
+import { whenFulfilled } from './whenFulfilled';
 
 /** One edition of a collection (also the rows of a producer's catalog). */
 export interface CollectionEdition {
@@ -98,12 +99,7 @@ export const myCollectionApi = kiboraApi.injectEndpoints({
       queryFn: collectionCount,
       providesTags: ['collectionAmount'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setProfileCount(data));
-        } catch {
-          // The error toast reports it; the stored count stays as it was.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setProfileCount(data)));
       },
     }),
     getOtherUserCollectionAmount: build.query<number, ProfileArgs>({
@@ -114,12 +110,7 @@ export const myCollectionApi = kiboraApi.injectEndpoints({
       queryFn: latestCollectionVolumes,
       providesTags: ['latestProfileCollection'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setLatestProfileCollection(data));
-        } catch {
-          // The error toast reports it; the stored list stays as it was.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setLatestProfileCollection(data)));
       },
     }),
     getOtherUserLatestProfileCollection: build.query<LatestCollectionVolume[], ProfileArgs>({

@@ -1,6 +1,7 @@
 import { newsApi, type NewsAnswer } from './newsApi';
 import { settings } from '../../platform/config';
 import { cmsUrl, http, HttpResponse } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
 
@@ -25,31 +26,22 @@ const news: NewsAnswer = {
 
 describe('getNews', () => {
   it('asks for the published news, oldest first, with blocks and header picture', async () => {
-    const seen: { params: [string, string][]; authorization: string | null }[] = [];
-    server.use(
-      http.get(cmsUrl('/api/news'), ({ request }) => {
-        seen.push({
-          params: [...new URL(request.url).searchParams.entries()],
-          authorization: request.headers.get('authorization'),
-        });
-        return HttpResponse.json(news);
-      }),
-    );
+    const seen = answer(cmsUrl('/api/news'), () => HttpResponse.json(news), 'get');
     const store = makeTestStore();
 
     const sub = store.dispatch(newsApi.endpoints.getNews.initiate());
     const result = await sub;
 
     expect(seen).toEqual([
-      {
-        params: [
+      expect.objectContaining({
+        query: [
           ['publicationState', 'live'],
           ['sort', 'publishedAt:asc'],
           ['populate[content][populate]', '*'],
           ['populate', 'headerImage'],
         ],
         authorization: `Bearer ${settings.cmsToken}`,
-      },
+      }),
     ]);
     expect(result.data).toEqual(news);
     sub.unsubscribe();

@@ -1,5 +1,6 @@
 import { postUpdateApi, type PostUpdateEntry } from './postUpdateApi';
 import { cmsUrl, http, HttpResponse } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
 
@@ -13,19 +14,17 @@ describe('getPostUdate', () => {
     ['the first of two entries', [entry(1), entry(2)], entry(1)],
     ['nothing when there is no entry', [], undefined],
   ])('answers %s for the version', async (_c, data, expected) => {
-    const seen: [string, string][][] = [];
-    server.use(
-      http.get(cmsUrl('/api/post-updates'), ({ request }) => {
-        seen.push([...new URL(request.url).searchParams.entries()]);
-        return HttpResponse.json({ data, meta: {} });
-      }),
+    const seen = answer(
+      cmsUrl('/api/post-updates'),
+      () => HttpResponse.json({ data, meta: {} }),
+      'get',
     );
     const store = makeTestStore();
 
     const sub = store.dispatch(postUpdateApi.endpoints.getPostUdate.initiate({ version: '2.4.0' }));
     const result = await sub;
 
-    expect(seen).toEqual([[['filters[version][$eq]', '2.4.0']]]);
+    expect(seen.map((s) => s.query)).toEqual([[['filters[version][$eq]', '2.4.0']]]);
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual(expected);
     sub.unsubscribe();

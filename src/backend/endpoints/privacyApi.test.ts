@@ -1,25 +1,10 @@
 import { privacyApi } from './privacyApi';
 import { profileApi, type PrivacyFlags, type ProfileRow } from './profileApi';
 import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { profileRow as row } from '../../../test/fixtures';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-
-const row = (id: string, fields: Partial<ProfileRow> = {}): ProfileRow => ({
-  id,
-  role: 'User',
-  external_user_id: 77,
-  avatar_url: null,
-  bio: null,
-  verified: false,
-  profile_visibility: false,
-  wishlist_visibility: false,
-  is_authors_followed_private: false,
-  is_series_followed_private: false,
-  are_followers_private: false,
-  ...fields,
-});
+import { makeTestStore, type Store } from '../../../test/store';
+import { settle } from '../../../test/wait';
 
 const cachedRow = (store: Store, userId: string) =>
   profileApi.endpoints.getProfileById.select({ userId })(store.getState()).data;
@@ -50,9 +35,6 @@ const profilesTable = (patchReply: (body: Partial<ProfileRow>) => Response) => {
   );
   return { sent, reads };
 };
-
-// Lets the step that runs after the answer finish before the cache is read.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const cases: [string, keyof PrivacyFlags, (s: Store) => Promise<unknown>][] = [
   [
@@ -124,7 +106,8 @@ describe('privacyApi', () => {
       const close = await openProfiles(store, 'p-1', 'p-2');
 
       await run(store);
-      await settle();
+      // Lets the step that runs after the answer finish before the cache is read.
+      await settle(0);
 
       expect(sent).toEqual([
         {
@@ -150,7 +133,7 @@ describe('privacyApi', () => {
     const close = await openProfiles(store, 'p-1');
 
     await cases[1][2](store);
-    await settle();
+    await settle(0);
 
     expect(cachedRow(store, 'p-1')).toEqual(row('p-1'));
     close();
@@ -161,7 +144,7 @@ describe('privacyApi', () => {
     profilesTable((body) => rows([row('p-1', body)]));
 
     await cases[0][2](store);
-    await settle();
+    await settle(0);
 
     expect(
       profileApi.endpoints.getProfileById.select({ userId: 'p-1' })(store.getState()).status,

@@ -2,6 +2,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import { profileApi, type PrivacyFlags, type ProfileRow } from './profileApi';
+import { whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 export interface ProfileVisibilityArgs {
   profileId: string;
@@ -37,64 +38,53 @@ const updateFlag = async (profileId: string, flag: keyof PrivacyFlags, value: bo
       .select(),
   );
 
-const firstUpdatedRow = async (
-  queryFulfilled: Promise<{ data: ProfileRow[] }>,
-): Promise<ProfileRow | undefined> => {
-  try {
-    return (await queryFulfilled).data[0];
-  } catch {
-    return undefined;
-  }
-};
-
 // The cached row of that profile takes the row the database returned, so the screens show
 // the new flag without asking again.
-const replaceCachedProfile = (profileId: string, row: ProfileRow) =>
-  profileApi.util.updateQueryData('getProfileById', { userId: profileId }, () => row);
+const replaceCachedProfile: MutationStarted<ProfileRow[], { profileId: string }> = (
+  { profileId },
+  { dispatch, queryFulfilled },
+) =>
+  whenFulfilled(queryFulfilled, ([row]) => {
+    if (row) {
+      dispatch(profileApi.util.updateQueryData('getProfileById', { userId: profileId }, () => row));
+    }
+  });
 
 export const privacyApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    updateProfileVisibility: build.mutation<ProfileRow[], ProfileVisibilityArgs>({
-      queryFn: ({ profileId, profileVisibilityValue }) =>
-        updateFlag(profileId, 'profile_visibility', profileVisibilityValue),
-      onQueryStarted: async ({ profileId }, { dispatch, queryFulfilled }) => {
-        const row = await firstUpdatedRow(queryFulfilled);
-        if (row) dispatch(replaceCachedProfile(profileId, row));
-      },
-    }),
-    updateWishlistVisibility: build.mutation<ProfileRow[], WishlistVisibilityArgs>({
-      queryFn: ({ profileId, wishlistVisibilityValue }) =>
-        updateFlag(profileId, 'wishlist_visibility', wishlistVisibilityValue),
-      onQueryStarted: async ({ profileId }, { dispatch, queryFulfilled }) => {
-        const row = await firstUpdatedRow(queryFulfilled);
-        if (row) dispatch(replaceCachedProfile(profileId, row));
-      },
-    }),
-    updateFollowedAuthorsVisibility: build.mutation<ProfileRow[], FollowedAuthorsVisibilityArgs>({
-      queryFn: ({ profileId, authorsFollowedVisibilityValue }) =>
-        updateFlag(profileId, 'is_authors_followed_private', authorsFollowedVisibilityValue),
-      onQueryStarted: async ({ profileId }, { dispatch, queryFulfilled }) => {
-        const row = await firstUpdatedRow(queryFulfilled);
-        if (row) dispatch(replaceCachedProfile(profileId, row));
-      },
-    }),
-    updateFollowedSeriesVisibility: build.mutation<ProfileRow[], FollowedSeriesVisibilityArgs>({
-      queryFn: ({ profileId, seriesFollowedVisibilityValue }) =>
-        updateFlag(profileId, 'is_series_followed_private', seriesFollowedVisibilityValue),
-      onQueryStarted: async ({ profileId }, { dispatch, queryFulfilled }) => {
-        const row = await firstUpdatedRow(queryFulfilled);
-        if (row) dispatch(replaceCachedProfile(profileId, row));
-      },
-    }),
-    updateFollowersVisibility: build.mutation<ProfileRow[], FollowersVisibilityArgs>({
-      queryFn: ({ profileId, followersVisibilityValue }) =>
-        updateFlag(profileId, 'are_followers_private', followersVisibilityValue),
-      onQueryStarted: async ({ profileId }, { dispatch, queryFulfilled }) => {
-        const row = await firstUpdatedRow(queryFulfilled);
-        if (row) dispatch(replaceCachedProfile(profileId, row));
-      },
-    }),
-  }),
+  endpoints: (build) => {
+    /** Sets `flag` of the profile to the value that `valueOf` reads from the arguments. */
+    const flagUpdate = <Args extends { profileId: string }>(
+      flag: keyof PrivacyFlags,
+      valueOf: (args: Args) => boolean,
+    ) =>
+      build.mutation<ProfileRow[], Args>({
+        queryFn: (args) => updateFlag(args.profileId, flag, valueOf(args)),
+        onQueryStarted: replaceCachedProfile,
+      });
+
+    return {
+      updateProfileVisibility: flagUpdate<ProfileVisibilityArgs>(
+        'profile_visibility',
+        (args) => args.profileVisibilityValue,
+      ),
+      updateWishlistVisibility: flagUpdate<WishlistVisibilityArgs>(
+        'wishlist_visibility',
+        (args) => args.wishlistVisibilityValue,
+      ),
+      updateFollowedAuthorsVisibility: flagUpdate<FollowedAuthorsVisibilityArgs>(
+        'is_authors_followed_private',
+        (args) => args.authorsFollowedVisibilityValue,
+      ),
+      updateFollowedSeriesVisibility: flagUpdate<FollowedSeriesVisibilityArgs>(
+        'is_series_followed_private',
+        (args) => args.seriesFollowedVisibilityValue,
+      ),
+      updateFollowersVisibility: flagUpdate<FollowersVisibilityArgs>(
+        'are_followers_private',
+        (args) => args.followersVisibilityValue,
+      ),
+    };
+  },
   overrideExisting: true,
 });
 

@@ -1,56 +1,10 @@
 import { producerApi } from './producerApi';
 import { FIFTEEN_MINUTES } from '../../navigation/constants';
-import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { http, postgrestError, rows, rpcUrl, SINGLE_ROW, tableUrl } from '../../../test/backend';
 import { crashMock } from '../../../test/platformMocks';
+import { answer, type Params, type Sent } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-type Params = Record<string, string | string[]>;
-
-interface Sent {
-  method: string;
-  params: Params;
-  body: unknown;
-  accept: string | null;
-}
-
-/** Query parameters as received; a repeated name (two bounds on one column) gives a list. */
-const paramsOf = (request: Request): Params => {
-  const params: Params = {};
-  new URL(request.url).searchParams.forEach((value, name) => {
-    const seen = params[name];
-    params[name] = seen === undefined ? value : [...[seen].flat(), value].sort();
-  });
-  return params;
-};
-
-/** Answers one path with `reply` and records every request that reaches it. */
-const answer = (url: string, reply: () => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(url, async ({ request }) => {
-      const text = await request.text();
-      sent.push({
-        method: request.method,
-        params: paramsOf(request),
-        body: text ? JSON.parse(text) : undefined,
-        accept: request.headers.get('accept'),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-};
-
-/** Runs one query to its answer and lets go of it. */
-const fetchOnce = async <R>(started: PromiseLike<R> & { unsubscribe: () => void }): Promise<R> => {
-  const result = await started;
-  started.unsubscribe();
-  return result;
-};
-
-const SINGLE_ROW = 'application/vnd.pgrst.object+json';
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
 
 const catalogRow = {
   profile_id: 'pp-1',
@@ -83,9 +37,7 @@ const producer = {
 };
 
 describe('producerApi requests', () => {
-  it.each<
-    [string, string, (s: Store) => Promise<{ data?: unknown }>, Omit<Sent, 'accept'>, unknown]
-  >([
+  it.each<[string, string, (s: Store) => Promise<{ data?: unknown }>, Partial<Sent>, unknown]>([
     [
       'getPaginatedProducerCatalog (an absent sort value is left out)',
       rpcUrl('get_paginated_producer_catalog_2'),

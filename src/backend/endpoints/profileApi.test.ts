@@ -1,94 +1,48 @@
 import { profileApi, type ProfileRow } from './profileApi';
 import {
-  filtersOf,
   http,
   HttpResponse,
   postgrestError,
   rows,
   rpcUrl,
   shopUrl,
+  SINGLE_ROW,
   tableUrl,
 } from '../../../test/backend';
+import { profileRow as rowOf } from '../../../test/fixtures';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import { until } from '../../../test/wait';
 
-type Store = ReturnType<typeof makeTestStore>;
-
-const profileRow: ProfileRow = {
-  id: 'p-1',
-  role: 'User',
-  external_user_id: 77,
-  avatar_url: null,
-  bio: 'Collezionista',
-  verified: false,
-  profile_visibility: false,
-  wishlist_visibility: false,
-  is_authors_followed_private: false,
-  is_series_followed_private: false,
-  are_followers_private: false,
-};
+const profileRow: ProfileRow = rowOf('p-1', { bio: 'Collezionista' });
 const ownProfile = { nickname: 'kei', avatar_url: null, verified: true, email: 'a@b.it' };
-
-interface Seen {
-  method: string;
-  path: string;
-  filters: Record<string, string>;
-  body: unknown;
-  accept: string | null;
-}
-
-const see = async (request: Request): Promise<Seen> => {
-  const text = await request.text();
-  return {
-    method: request.method,
-    path: new URL(request.url).pathname,
-    filters: filtersOf(request),
-    body: text ? JSON.parse(text) : undefined,
-    accept: request.headers.get('accept'),
-  };
-};
-
-const query = async <R extends { unsubscribe: () => void }>(pending: R) => {
-  const result = await pending;
-  pending.unsubscribe();
-  return result;
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 describe('profileApi requests', () => {
   it.each([
     [
       'getProfileById: one whole row of profiles by id',
-      http.get,
       tableUrl('profiles'),
       () => rows(profileRow),
       (s: Store) =>
-        query(s.dispatch(profileApi.endpoints.getProfileById.initiate({ userId: 'p-1' }))),
+        fetchOnce(s.dispatch(profileApi.endpoints.getProfileById.initiate({ userId: 'p-1' }))),
       {
         method: 'GET',
-        filters: { select: '*', id: 'eq.p-1' },
-        accept: 'application/vnd.pgrst.object+json',
+        params: { select: '*', id: 'eq.p-1' },
+        accept: SINGLE_ROW,
       },
       profileRow,
     ],
     [
       'getProfile: RPC get_profile_2 without arguments',
-      http.post,
       rpcUrl('get_profile_2'),
       () => rows(ownProfile),
-      (s: Store) => query(s.dispatch(profileApi.endpoints.getProfile.initiate())),
+      (s: Store) => fetchOnce(s.dispatch(profileApi.endpoints.getProfile.initiate())),
       { method: 'POST', body: {} },
       ownProfile,
     ],
     [
       'setProfileAvatar: avatar_url of that profile',
-      http.patch,
       tableUrl('profiles'),
       () => new HttpResponse(null, { status: 204 }),
       (s: Store) =>
@@ -98,33 +52,28 @@ describe('profileApi requests', () => {
             avatarUrl: 'u/a.png',
           }),
         ),
-      { method: 'PATCH', filters: { id: 'eq.p-1' }, body: { avatar_url: 'u/a.png' } },
+      { method: 'PATCH', params: { id: 'eq.p-1' }, body: { avatar_url: 'u/a.png' } },
       null,
     ],
     [
       'getExternalProfileById: the shop profile of that shop id',
-      http.get,
       shopUrl('/profile/:id'),
       () => HttpResponse.json({ nickname: 'kei' }),
       (s: Store) =>
-        query(s.dispatch(profileApi.endpoints.getExternalProfileById.initiate({ profileId: 77 }))),
+        fetchOnce(
+          s.dispatch(profileApi.endpoints.getExternalProfileById.initiate({ profileId: 77 })),
+        ),
       { method: 'GET', path: new URL(shopUrl('/profile/77')).pathname },
       { nickname: 'kei' },
     ],
-  ])('%s', async (_case, method, url, reply, run, expected, answer) => {
+  ])('%s', async (_case, url, reply, run, expected, data) => {
     const store = makeTestStore();
-    const seen: Seen[] = [];
-    server.use(
-      method(url, async ({ request }) => {
-        seen.push(await see(request));
-        return reply();
-      }),
-    );
+    const seen = answer(url, reply);
 
     const result = await run(store);
 
     expect(seen).toEqual([expect.objectContaining(expected)]);
-    expect(result.data).toEqual(answer);
+    expect(result.data).toEqual(data);
   });
 
   it.each([
@@ -142,7 +91,7 @@ describe('profileApi requests', () => {
       }),
     );
 
-    await query(
+    await fetchOnce(
       store.dispatch(profileApi.endpoints.getExternalProfileById.initiate({ profileId: id })),
     );
 
@@ -157,7 +106,7 @@ describe('profileApi requests', () => {
       ),
     );
 
-    const result = await query(
+    const result = await fetchOnce(
       store.dispatch(profileApi.endpoints.getProfileById.initiate({ userId: 'nobody' })),
     );
 

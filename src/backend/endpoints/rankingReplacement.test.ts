@@ -2,9 +2,7 @@ import { favouriteSeriesApi } from './favouriteSeriesApi';
 import { favouriteVolumesApi } from './favouriteVolumesApi';
 import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
+import { makeTestStore, type Store } from '../../../test/store';
 type Row = { profile_id: string; rank_number: number } & Record<string, unknown>;
 
 interface Sent {

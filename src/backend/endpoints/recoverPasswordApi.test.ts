@@ -1,29 +1,11 @@
 import { recoverPasswordApi } from './recoverPasswordApi';
-import { http, HttpResponse, shopUrl } from '../../../test/backend';
+import { HttpResponse, shopUrl } from '../../../test/backend';
 import { secureStorageMock } from '../../../test/platformMocks';
-import { server } from '../../../test/server';
+import { answer } from '../../../test/requests';
 import { makeTestStore } from '../../../test/store';
 
-interface Sent {
-  method: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-const answerRecovery = (reply: () => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.post(shopUrl('/password-recovery'), async ({ request }) => {
-      sent.push({
-        method: request.method,
-        body: await request.json(),
-        authorization: request.headers.get('authorization'),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-};
+const answerRecovery = (reply: () => Response) =>
+  answer(shopUrl('/password-recovery'), reply, 'post');
 
 describe('recoverPasswordApi', () => {
   it('posts {email} to the shop and answers the body as text', async () => {
@@ -34,7 +16,13 @@ describe('recoverPasswordApi', () => {
       recoverPasswordApi.endpoints.getEmailRecoverPassword.initiate({ email: "o'neil@b.it" }),
     );
 
-    expect(sent).toEqual([{ method: 'POST', body: { email: "o'neil@b.it" }, authorization: null }]);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { email: "o'neil@b.it" },
+        authorization: null,
+      }),
+    ]);
     expect(result).toEqual({ data: 'Email inviata' });
   });
 

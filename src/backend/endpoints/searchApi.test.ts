@@ -1,20 +1,12 @@
 import { searchApi, type CombinedSearchResult, type SeriesSearchItem } from './searchApi';
 import { kiboraApi } from '../kiboraApi';
 import { crashMock } from '../../../test/platformMocks';
-import {
-  filtersOf,
-  http,
-  HttpResponse,
-  postgrestError,
-  rows,
-  rpcUrl,
-  tableUrl,
-} from '../../../test/backend';
+import { http, HttpResponse, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { makeTestStore, type Started, type Store } from '../../../test/store';
+import { until } from '../../../test/wait';
 
-type Store = ReturnType<typeof makeTestStore>;
-type Subscription = PromiseLike<{ data?: unknown; error?: unknown }> & { unsubscribe?: () => void };
 const { endpoints } = searchApi;
 
 const series = (id: number, volumes = 10): SeriesSearchItem => ({
@@ -46,15 +38,8 @@ const producers = {
 const counted = (body: unknown[], total: number) =>
   HttpResponse.json(body, { headers: { 'Content-Range': `0-${body.length - 1}/${total}` } });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
 describe('table and view reads', () => {
-  it.each<[string, string, (s: Store) => Subscription, Record<string, string>, unknown, unknown]>([
+  it.each<[string, string, (s: Store) => Started, Record<string, string>, unknown, unknown]>([
     [
       'getSuggestedSeries',
       'suggested_series_view',
@@ -102,27 +87,21 @@ describe('table and view reads', () => {
       [],
       null,
     ],
-  ])('%s reads %s', async (_name, table, run, filters, answer, expected) => {
-    const seen: Record<string, string>[] = [];
-    server.use(
-      http.get(tableUrl(table), ({ request }) => {
-        seen.push(filtersOf(request));
-        return rows(answer as unknown[]);
-      }),
-    );
+  ])('%s reads %s', async (_name, table, run, filters, reply, expected) => {
+    const seen = answer(tableUrl(table), () => rows(reply as unknown[]), 'get');
     const store = makeTestStore();
 
     const sub = run(store);
     const result = await sub;
 
-    expect(seen).toEqual([filters]);
+    expect(seen.map((s) => s.params)).toEqual([filters]);
     expect(result.data).toEqual(expected);
     sub.unsubscribe?.();
   });
 });
 
 describe('function calls', () => {
-  it.each<[string, string, (s: Store) => Subscription, unknown, unknown]>([
+  it.each<[string, string, (s: Store) => Started, unknown, unknown]>([
     [
       'getSuggestedAuthors',
       'suggested_authors_with_follow',
@@ -161,25 +140,19 @@ describe('function calls', () => {
       { _nickname: 'luca', _access_token: 'tok' },
       [{ profile_id: 'p-9' }],
     ],
-  ])('%s calls %s', async (_name, fn, run, body, answer) => {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(rpcUrl(fn), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(answer as never);
-      }),
-    );
+  ])('%s calls %s', async (_name, fn, run, body, reply) => {
+    const sent = answer(rpcUrl(fn), () => rows(reply as never), 'post');
     const store = makeTestStore();
 
     const sub = run(store);
     const result = await sub;
 
-    expect(bodies).toEqual([body]);
-    expect(result.data).toEqual(answer);
+    expect(sent.map((s) => s.body)).toEqual([body]);
+    expect(result.data).toEqual(reply);
     sub.unsubscribe?.();
   });
 
-  it.each<[string, string, (s: Store) => Subscription]>([
+  it.each<[string, string, (s: Store) => Started]>([
     [
       'getAuthorsResults',
       'search_authors',
@@ -263,12 +236,8 @@ describe('search text in pattern filters', () => {
     ['wildcards and the escape character', '50%_off\\', 'ilike.%50\\%\\_off\\\\%'],
     ['filter syntax', 'a,name.eq.x),or(id.gt.0', 'ilike.%a,name.eq.x),or(id.gt.0%'],
   ])('match %s literally, as one column filter', async (_c, searchTerm, expected) => {
-    let params: [string, string][] = [];
+    const seriesReads = answer(tableUrl('search_series_view_light'), () => counted([], 0), 'get');
     server.use(
-      http.get(tableUrl('search_series_view_light'), ({ request }) => {
-        params = [...new URL(request.url).searchParams.entries()];
-        return counted([], 0);
-      }),
       http.post(rpcUrl('search_authors_2'), () => rows(authors)),
       http.post(rpcUrl('search_producers'), () => rows(producers)),
     );
@@ -283,7 +252,7 @@ describe('search text in pattern filters', () => {
       }),
     );
 
-    expect(params).toEqual([
+    expect(seriesReads[0].query).toEqual([
       ['select', '*'],
       ['name', expected],
       ['order', 'volumes_count.desc'],
@@ -301,31 +270,20 @@ describe('getSearchResults', () => {
   };
 
   it('asks each group for 6 entries while each total counts every match', async () => {
-    const seen: { filters?: Record<string, string>; prefer?: string | null; bodies: unknown[] } = {
-      bodies: [],
-    };
-    server.use(
-      http.get(tableUrl('search_series_view_light'), ({ request }) => {
-        seen.filters = filtersOf(request);
-        seen.prefer = request.headers.get('prefer');
-        return counted([series(1), series(2)], 42);
-      }),
-      http.post(rpcUrl('search_authors_2'), async ({ request }) => {
-        seen.bodies.push(await request.json());
-        return rows(authors);
-      }),
-      http.post(rpcUrl('search_producers'), async ({ request }) => {
-        seen.bodies.push(await request.json());
-        return rows(producers);
-      }),
+    const seriesReads = answer(
+      tableUrl('search_series_view_light'),
+      () => counted([series(1), series(2)], 42),
+      'get',
     );
+    const authorCalls = answer(rpcUrl('search_authors_2'), () => rows(authors), 'post');
+    const producerCalls = answer(rpcUrl('search_producers'), () => rows(producers), 'post');
     const store = makeTestStore();
 
     const result = await store.dispatch(endpoints.getSearchResults.initiate(args));
 
-    expect(seen.filters).toMatchObject({ name: 'ilike.%Ber%', limit: '6' });
-    expect(seen.prefer).toContain('count=exact');
-    expect(seen.bodies).toEqual(
+    expect(seriesReads[0].params).toMatchObject({ name: 'ilike.%Ber%', limit: '6' });
+    expect(seriesReads[0].prefer).toContain('count=exact');
+    expect([...authorCalls, ...producerCalls].map((s) => s.body)).toEqual(
       expect.arrayContaining([
         { _query: 'Ber', _profile_id: 'p-1', _limit: 6 },
         { _query: 'Ber', _limit: 6 },
@@ -381,14 +339,10 @@ describe('getSearchOnlyVolumesCount', () => {
     ['6 rows without a limit', undefined, '6'],
     ['the rows of its limit', 100, '100'],
   ])('asks for %s, ordered by count, with the total of all matches', async (_c, limit, sent) => {
-    let filters: Record<string, string> = {};
-    let prefer: string | null = null;
-    server.use(
-      http.get(tableUrl('mv_volume_count_by_series'), ({ request }) => {
-        filters = filtersOf(request);
-        prefer = request.headers.get('prefer');
-        return counted([{ series_id: 1, count: 30 }], 250);
-      }),
+    const reads = answer(
+      tableUrl('mv_volume_count_by_series'),
+      () => counted([{ series_id: 1, count: 30 }], 250),
+      'get',
     );
     const store = makeTestStore();
 
@@ -400,8 +354,8 @@ describe('getSearchOnlyVolumesCount', () => {
       }),
     );
 
-    expect(filters).toEqual({ select: '*', order: 'count.desc', limit: sent });
-    expect(prefer).toContain('count=exact');
+    expect(reads[0].params).toEqual({ select: '*', order: 'count.desc', limit: sent });
+    expect(reads[0].prefer).toContain('count=exact');
     expect(result).toEqual({ data: { items: [{ series_id: 1, count: 30 }], total_count: 250 } });
   });
 
@@ -442,7 +396,7 @@ describe('suggestion tags', () => {
     [
       string,
       'suggestedSeries' | 'suggestedAuthors' | 'suggestedProducers',
-      (s: Store) => Subscription,
+      (s: Store) => Started,
       () => ReturnType<typeof http.get>,
     ]
   >([

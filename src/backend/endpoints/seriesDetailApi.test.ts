@@ -1,7 +1,8 @@
 import { seriesDetailApi } from './seriesDetailApi';
 import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { fetchOnce, makeTestStore } from '../../../test/store';
 
 const series = {
   series_name: 'Berserk',
@@ -9,28 +10,18 @@ const series = {
   editions: [{ id: 4, name: 'Deluxe', volumes_count: 3 }],
 };
 
-const fetchSeries = async (seriesId: number) => {
-  const started = makeTestStore().dispatch(
-    seriesDetailApi.endpoints.getSeriesDetail.initiate({ seriesId }),
+const fetchSeries = (seriesId: number) =>
+  fetchOnce(
+    makeTestStore().dispatch(seriesDetailApi.endpoints.getSeriesDetail.initiate({ seriesId })),
   );
-  const result = await started;
-  started.unsubscribe();
-  return result;
-};
 
 describe('getSeriesDetail', () => {
   it('calls get_series_details_2 with the series id and passes the object on', async () => {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(rpcUrl('get_series_details_2'), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(series);
-      }),
-    );
+    const sent = answer(rpcUrl('get_series_details_2'), () => rows(series), 'post');
 
     const result = await fetchSeries(2);
 
-    expect(bodies).toEqual([{ _series_id: 2 }]);
+    expect(sent.map((s) => s.body)).toEqual([{ _series_id: 2 }]);
     expect(result.data).toEqual(series);
   });
 

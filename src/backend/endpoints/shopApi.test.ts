@@ -1,39 +1,18 @@
 import { shopApi } from './shopApi';
 import { Tokens } from '../tokens';
 import { secureStorageMock } from '../../../test/platformMocks';
-import { http, HttpResponse, shopUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { HttpResponse, shopUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
+import { makeTestStore, type Started, type Store } from '../../../test/store';
 
-type Store = ReturnType<typeof makeTestStore>;
-type Subscription = PromiseLike<{ data?: unknown; error?: unknown }> & { unsubscribe: () => void };
 const { endpoints } = shopApi;
 
-interface Seen {
-  path: string;
-  params: [string, string][];
-  authorization: string | null;
-}
-
-/** Answers every shop GET with `answer` and records what reached the shop. */
-const recordShop = (answer: () => Response = () => HttpResponse.json({})) => {
-  const seen: Seen[] = [];
-  server.use(
-    http.get(shopUrl('*'), ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        path: url.pathname,
-        params: [...url.searchParams.entries()],
-        authorization: request.headers.get('authorization'),
-      });
-      return answer();
-    }),
-  );
-  return seen;
-};
+/** Answers every shop request with `reply` and records what reached the shop. */
+const recordShop = (reply: () => Response = () => HttpResponse.json({})) =>
+  answer(shopUrl('*'), reply, 'get');
 
 describe('shop requests', () => {
-  it.each<[string, (s: Store) => Subscription, string, [string, string][]]>([
+  it.each<[string, (s: Store) => Started, string, [string, string][]]>([
     [
       'getProductDetail',
       (s) => s.dispatch(endpoints.getProductDetail.initiate({ productId: 4411, quantity: 1 })),
@@ -73,8 +52,10 @@ describe('shop requests', () => {
     const sub = run(store);
     await sub;
 
-    expect(seen).toEqual([{ path, params, authorization: 'Bearer tok-1' }]);
-    sub.unsubscribe();
+    expect(seen).toEqual([
+      expect.objectContaining({ path, query: params, authorization: 'Bearer tok-1' }),
+    ]);
+    sub.unsubscribe?.();
   });
 
   it('passes the product detail on as the shop sends it', async () => {
@@ -96,8 +77,8 @@ describe('validateCoupon', () => {
     ['a JSON body', () => HttpResponse.json({ valid: true })],
     ['a body that is not JSON', () => HttpResponse.text('OK')],
     ['no body', () => new HttpResponse(null, { status: 204 })],
-  ])('succeeds for an accepted code with %s', async (_c, answer) => {
-    recordShop(answer);
+  ])('succeeds for an accepted code with %s', async (_c, reply) => {
+    recordShop(reply);
     const store = makeTestStore();
 
     const sub = store.dispatch(endpoints.validateCoupon.initiate({ code: 'OK10' }));

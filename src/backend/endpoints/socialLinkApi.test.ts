@@ -8,9 +8,8 @@ import {
   tableUrl,
 } from '../../../test/backend';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import { until } from '../../../test/wait';
 
 interface Op {
   method: string;
@@ -75,13 +74,6 @@ const addYoutube = (store: Store) =>
   );
 const youtube: SocialLink = { profile_id: 'p-1', platform: 'youtube', link: 'https://yt.be/kei' };
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
 describe('getSocialLink', () => {
   it.each([
     ['the link of a profile that has one', [instagram, other], instagram],
@@ -90,11 +82,9 @@ describe('getSocialLink', () => {
     const store = makeTestStore();
     const table = socialLinkTable(initial);
 
-    const sub = store.dispatch(
-      socialLinkApi.endpoints.getSocialLink.initiate({ profileId: 'p-1' }),
+    const result = await fetchOnce(
+      store.dispatch(socialLinkApi.endpoints.getSocialLink.initiate({ profileId: 'p-1' })),
     );
-    const result = await sub;
-    sub.unsubscribe();
 
     expect(table.readFilters).toEqual([{ select: '*', profile_id: 'eq.p-1' }]);
     expect(result.data).toEqual(answer);

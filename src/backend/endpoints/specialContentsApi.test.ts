@@ -1,17 +1,9 @@
 import { specialContentsApi, type SpecialContent } from './specialContentsApi';
-import {
-  filtersOf,
-  http,
-  HttpResponse,
-  postgrestError,
-  rows,
-  rpcUrl,
-  tableUrl,
-} from '../../../test/backend';
+import { http, HttpResponse, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import { settle } from '../../../test/wait';
 
 const unseen: SpecialContent = {
   id: 4,
@@ -21,64 +13,40 @@ const unseen: SpecialContent = {
 };
 const unlocked = { profile_id: 'p-1', content_url: 'https://cdn/avatar-gold.png' };
 
-interface Seen {
-  method: string;
-  filters: Record<string, string>;
-  body: unknown;
-}
-
-const see = async (request: Request): Promise<Seen> => {
-  const text = await request.text();
-  return {
-    method: request.method,
-    filters: filtersOf(request),
-    body: text ? JSON.parse(text) : undefined,
-  };
-};
-
-const query = async <R extends { unsubscribe: () => void }>(pending: R) => {
-  const result = await pending;
-  pending.unsubscribe();
-  return result;
-};
-
 describe('specialContentsApi', () => {
   it.each([
     [
       'getProfileSpecialContentAvailability: new contents',
-      http.post,
       rpcUrl('get_profile_special_contents'),
       () => rows([unseen]),
       (s: Store) =>
-        query(
+        fetchOnce(
           s.dispatch(
             specialContentsApi.endpoints.getProfileSpecialContentAvailability.initiate({
               profileId: 'p-1',
             }),
           ),
         ),
-      { method: 'POST', filters: {}, body: { _profile_id: 'p-1' } },
+      { method: 'POST', params: {}, body: { _profile_id: 'p-1' } },
       [unseen],
     ],
     [
       'getProfileSpecialContentAvailability: nothing new',
-      http.post,
       rpcUrl('get_profile_special_contents'),
       () => rows([]),
       (s: Store) =>
-        query(
+        fetchOnce(
           s.dispatch(
             specialContentsApi.endpoints.getProfileSpecialContentAvailability.initiate({
               profileId: 'p-1',
             }),
           ),
         ),
-      { method: 'POST', filters: {}, body: { _profile_id: 'p-1' } },
+      { method: 'POST', params: {}, body: { _profile_id: 'p-1' } },
       [],
     ],
     [
       'saveSpecialContent',
-      http.post,
       tableUrl('profile_special_contents'),
       () => new HttpResponse(null, { status: 201 }),
       (s: Store) =>
@@ -88,37 +56,30 @@ describe('specialContentsApi', () => {
             contentId: 4,
           }),
         ),
-      { method: 'POST', filters: {}, body: { profile_id: 'p-1', content_id: 4 } },
+      { method: 'POST', params: {}, body: { profile_id: 'p-1', content_id: 4 } },
       null,
     ],
     [
       'getProfileSpecialContents',
-      http.get,
       tableUrl('profile_special_contents_view'),
       () => rows([unlocked]),
       (s: Store) =>
-        query(
+        fetchOnce(
           s.dispatch(
             specialContentsApi.endpoints.getProfileSpecialContents.initiate({ profileId: 'p-1' }),
           ),
         ),
-      { method: 'GET', filters: { select: '*', profile_id: 'eq.p-1' }, body: undefined },
+      { method: 'GET', params: { select: '*', profile_id: 'eq.p-1' }, body: undefined },
       [unlocked],
     ],
-  ])('%s', async (_name, method, url, reply, run, expected, answer) => {
+  ])('%s', async (_name, url, reply, run, expected, data) => {
     const store = makeTestStore();
-    const seen: Seen[] = [];
-    server.use(
-      method(url, async ({ request }) => {
-        seen.push(await see(request));
-        return reply();
-      }),
-    );
+    const seen = answer(url, reply);
 
     const result = await run(store);
 
-    expect(seen).toEqual([expected]);
-    expect(result.data).toEqual(answer);
+    expect(seen).toEqual([expect.objectContaining(expected)]);
+    expect(result.data).toEqual(data);
   });
 
   it('saving a content as seen refreshes neither list', async () => {
@@ -153,7 +114,7 @@ describe('specialContentsApi', () => {
     await store.dispatch(
       specialContentsApi.endpoints.saveSpecialContent.initiate({ profileId: 'p-1', contentId: 4 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
 
     expect(fetched).toEqual({ unseen: 1, unlocked: 1 });
     subs.forEach((sub) => sub.unsubscribe());

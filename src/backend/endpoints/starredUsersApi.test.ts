@@ -1,18 +1,11 @@
 import { starredUsersApi, type StarredUser } from './starredUsersApi';
-import {
-  filtersOf,
-  http,
-  HttpResponse,
-  postgrestError,
-  rows,
-  rpcUrl,
-  tableUrl,
-} from '../../../test/backend';
+import { http, HttpResponse, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { ownProfile } from '../../../test/fixtures';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import { settle, until } from '../../../test/wait';
 import { FIFTEEN_MINUTES } from '../../navigation/constants';
-
-type Store = ReturnType<typeof makeTestStore>;
 
 const starred: StarredUser = {
   profile_id: 'p-1',
@@ -24,115 +17,76 @@ const starred: StarredUser = {
 };
 const pair = { profile_id: 'p-1', followed_profile_id: 'p-2' };
 
-interface Seen {
-  method: string;
-  filters: Record<string, string>;
-  body: unknown;
-}
-
-const see = async (request: Request): Promise<Seen> => {
-  const text = await request.text();
-  return {
-    method: request.method,
-    filters: filtersOf(request),
-    body: text ? JSON.parse(text) : undefined,
-  };
-};
-
-const query = async <R extends { unsubscribe: () => void }>(pending: R) => {
-  const result = await pending;
-  pending.unsubscribe();
-  return result;
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
 const withProfile = (followersCount?: number) =>
-  makeTestStore({
-    profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [], followersCount },
-  });
+  makeTestStore({ profile: ownProfile({ followersCount }) });
 
 describe('starredUsersApi requests', () => {
   it.each([
     [
       'getStarredUsers',
-      http.get,
       tableUrl('starred_users_view'),
       () => rows([starred]),
       (s: Store) =>
-        query(s.dispatch(starredUsersApi.endpoints.getStarredUsers.initiate({ profileId: 'p-1' }))),
-      { method: 'GET', filters: { select: '*', profile_id: 'eq.p-1' }, body: undefined },
+        fetchOnce(
+          s.dispatch(starredUsersApi.endpoints.getStarredUsers.initiate({ profileId: 'p-1' })),
+        ),
+      { method: 'GET', params: { select: '*', profile_id: 'eq.p-1' }, body: undefined },
       [starred],
     ],
     [
       'addStarredUser',
-      http.post,
       tableUrl('starred_users'),
       () => rows([pair], 201),
       (s: Store) => s.dispatch(starredUsersApi.endpoints.addStarredUser.initiate(pair)),
-      { method: 'POST', filters: { select: '*' }, body: pair },
+      { method: 'POST', params: { select: '*' }, body: pair },
       [pair],
     ],
     [
       'deleteStarredUsers',
-      http.delete,
       tableUrl('starred_users'),
       () => new HttpResponse(null, { status: 204 }),
       (s: Store) => s.dispatch(starredUsersApi.endpoints.deleteStarredUsers.initiate(pair)),
       {
         method: 'DELETE',
-        filters: { profile_id: 'eq.p-1', followed_profile_id: 'eq.p-2' },
+        params: { profile_id: 'eq.p-1', followed_profile_id: 'eq.p-2' },
         body: undefined,
       },
       null,
     ],
     [
       'getTotalFollowers',
-      http.post,
       rpcUrl('count_followers'),
       () => rows(12),
       (s: Store) =>
-        query(
+        fetchOnce(
           s.dispatch(starredUsersApi.endpoints.getTotalFollowers.initiate({ profileId: 'p-1' })),
         ),
-      { method: 'POST', filters: {}, body: { _profile_id: 'p-1' } },
+      { method: 'POST', params: {}, body: { _profile_id: 'p-1' } },
       12,
     ],
     [
       'getOtherUserTotalFollowers',
-      http.post,
       rpcUrl('count_followers'),
       () => rows(3),
       (s: Store) =>
-        query(
+        fetchOnce(
           s.dispatch(
             starredUsersApi.endpoints.getOtherUserTotalFollowers.initiate({ profileId: 'p-9' }),
           ),
         ),
-      { method: 'POST', filters: {}, body: { _profile_id: 'p-9' } },
+      { method: 'POST', params: {}, body: { _profile_id: 'p-9' } },
       3,
     ],
   ])(
     '%s sends its request and answers the body',
-    async (_name, method, url, reply, run, expected, answer) => {
+    async (_name, url, reply, run, expected, data) => {
       const store = makeTestStore();
-      const seen: Seen[] = [];
-      server.use(
-        method(url, async ({ request }) => {
-          seen.push(await see(request));
-          return reply();
-        }),
-      );
+      const seen = answer(url, reply);
 
       const result = await run(store);
 
-      expect(seen).toEqual([expected]);
-      expect(result.data).toEqual(answer);
+      expect(seen).toEqual([expect.objectContaining(expected)]);
+      expect(result.data).toEqual(data);
     },
   );
 });
@@ -181,7 +135,7 @@ describe('following and unfollowing', () => {
       await run(store);
       await until(() => fetched.list === 2);
       // Room for a wrong refetch of the counts to show up.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle(20);
 
       expect(fetched.counts).toBe(2);
       subs.forEach((sub) => sub.unsubscribe());
@@ -197,7 +151,7 @@ describe('follower counts', () => {
     const store = withProfile(5);
     server.use(http.post(rpcUrl('count_followers'), () => rows(count)));
 
-    await query(
+    await fetchOnce(
       store.dispatch(starredUsersApi.endpoints.getTotalFollowers.initiate({ profileId: 'p-1' })),
     );
 
@@ -210,7 +164,7 @@ describe('follower counts', () => {
       http.post(rpcUrl('count_followers'), () => postgrestError('XX000', { status: 500 })),
     );
 
-    const result = await query(
+    const result = await fetchOnce(
       store.dispatch(starredUsersApi.endpoints.getTotalFollowers.initiate({ profileId: 'p-1' })),
     );
 
@@ -222,7 +176,7 @@ describe('follower counts', () => {
     const store = withProfile(5);
     server.use(http.post(rpcUrl('count_followers'), () => rows(99)));
 
-    await query(
+    await fetchOnce(
       store.dispatch(
         starredUsersApi.endpoints.getOtherUserTotalFollowers.initiate({ profileId: 'p-9' }),
       ),

@@ -4,6 +4,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id } from '../types';
+import { whenFulfilled } from './whenFulfilled';
 
 /** A user whom `profile_id` follows. */
 export interface StarredUser {
@@ -59,12 +60,7 @@ export const starredUsersApi = kiboraApi.injectEndpoints({
     getTotalFollowers: build.query<number, ProfileIdArgs>({
       queryFn: ({ profileId }) => countFollowers(profileId),
       onQueryStarted: async (_args, { dispatch, queryFulfilled }) => {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setFollowersCount(data));
-        } catch {
-          // The error toast has been shown; the slice keeps its last count.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setFollowersCount(data)));
       },
     }),
     getOtherUserTotalFollowers: build.query<number, ProfileIdArgs>({

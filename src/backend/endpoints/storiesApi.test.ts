@@ -7,10 +7,12 @@ import {
   HttpResponse,
   postgrestError,
   rows,
+  SINGLE_ROW,
   tableUrl,
 } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { makeTestStore, type Started, type Store } from '../../../test/store';
 
 const story = (id: number): CurrentStory => ({
   story_id: id,
@@ -27,88 +29,76 @@ const seenRow: StoryVisualization = {
   last_visualization: '2025-01-01T08:00:00+01:00',
 };
 
-type Store = ReturnType<typeof makeTestStore>;
-type Subscription = PromiseLike<{ data?: unknown }> & { unsubscribe: () => void };
 const { endpoints } = storiesApi;
 
 describe('story reads', () => {
-  it.each<[string, string, (s: Store) => Subscription, Record<string, string>, unknown[], unknown]>(
+  it.each<[string, string, (s: Store) => Started, Record<string, string>, unknown[], unknown]>([
     [
-      [
-        'getStories',
-        'stories',
-        (s) => s.dispatch(endpoints.getStories.initiate()),
-        { select: '*' },
-        [{ id: 1 }],
-        [{ id: 1 }],
-      ],
-      [
-        'getStoryVisualization, seen',
-        'stories_profile_visualization',
-        (s) =>
-          s.dispatch(endpoints.getStoryVisualization.initiate({ profileId: 'p-1', storyId: 7 })),
-        { select: '*', profile_id: 'eq.p-1', story_id: 'eq.7' },
-        [seenRow],
-        seenRow,
-      ],
-      [
-        'getStoryVisualization, never seen',
-        'stories_profile_visualization',
-        (s) =>
-          s.dispatch(endpoints.getStoryVisualization.initiate({ profileId: 'p-1', storyId: 8 })),
-        { select: '*', profile_id: 'eq.p-1', story_id: 'eq.8' },
-        [],
-        null,
-      ],
-      [
-        'getCurrentStoryStatus, every story',
-        'current_stories_view',
-        (s) => s.dispatch(endpoints.getCurrentStoryStatus.initiate({})),
-        { select: '*', order: 'updated_at.desc' },
-        [story(1), story(2)],
-        [story(1), story(2)],
-      ],
-      [
-        'getCurrentStoryStatus, one story',
-        'current_stories_view',
-        (s) => s.dispatch(endpoints.getCurrentStoryStatus.initiate({ storyId: 2 })),
-        { select: '*', order: 'updated_at.desc', story_id: 'eq.2' },
-        [story(2)],
-        [story(2)],
-      ],
-      [
-        'getTopFiftyItaly',
-        'top_fifty_italy_view',
-        (s) => s.dispatch(endpoints.getTopFiftyItaly.initiate()),
-        { select: '*' },
-        [{ a: 1 }],
-        [{ a: 1 }],
-      ],
-      [
-        'getMangaAdverts',
-        'manga_adverts_view',
-        (s) => s.dispatch(endpoints.getMangaAdverts.initiate()),
-        { select: '*' },
-        [{ b: 2 }],
-        [{ b: 2 }],
-      ],
+      'getStories',
+      'stories',
+      (s) => s.dispatch(endpoints.getStories.initiate()),
+      { select: '*' },
+      [{ id: 1 }],
+      [{ id: 1 }],
     ],
-  )('%s reads %s', async (_endpoint, table, run, filters, answer, expected) => {
-    const seen: Record<string, string>[] = [];
-    server.use(
-      http.get(tableUrl(table), ({ request }) => {
-        seen.push(filtersOf(request));
-        return rows(answer);
-      }),
-    );
+    [
+      'getStoryVisualization, seen',
+      'stories_profile_visualization',
+      (s) => s.dispatch(endpoints.getStoryVisualization.initiate({ profileId: 'p-1', storyId: 7 })),
+      { select: '*', profile_id: 'eq.p-1', story_id: 'eq.7' },
+      [seenRow],
+      seenRow,
+    ],
+    [
+      'getStoryVisualization, never seen',
+      'stories_profile_visualization',
+      (s) => s.dispatch(endpoints.getStoryVisualization.initiate({ profileId: 'p-1', storyId: 8 })),
+      { select: '*', profile_id: 'eq.p-1', story_id: 'eq.8' },
+      [],
+      null,
+    ],
+    [
+      'getCurrentStoryStatus, every story',
+      'current_stories_view',
+      (s) => s.dispatch(endpoints.getCurrentStoryStatus.initiate({})),
+      { select: '*', order: 'updated_at.desc' },
+      [story(1), story(2)],
+      [story(1), story(2)],
+    ],
+    [
+      'getCurrentStoryStatus, one story',
+      'current_stories_view',
+      (s) => s.dispatch(endpoints.getCurrentStoryStatus.initiate({ storyId: 2 })),
+      { select: '*', order: 'updated_at.desc', story_id: 'eq.2' },
+      [story(2)],
+      [story(2)],
+    ],
+    [
+      'getTopFiftyItaly',
+      'top_fifty_italy_view',
+      (s) => s.dispatch(endpoints.getTopFiftyItaly.initiate()),
+      { select: '*' },
+      [{ a: 1 }],
+      [{ a: 1 }],
+    ],
+    [
+      'getMangaAdverts',
+      'manga_adverts_view',
+      (s) => s.dispatch(endpoints.getMangaAdverts.initiate()),
+      { select: '*' },
+      [{ b: 2 }],
+      [{ b: 2 }],
+    ],
+  ])('%s reads %s', async (_endpoint, table, run, filters, reply, expected) => {
+    const seen = answer(tableUrl(table), () => rows(reply), 'get');
     const store = makeTestStore();
 
     const sub = run(store);
     const result = await sub;
 
-    expect(seen).toEqual([filters]);
+    expect(seen.map((s) => s.params)).toEqual([filters]);
     expect(result.data).toEqual(expected);
-    sub.unsubscribe();
+    sub.unsubscribe?.();
   });
 
   it('passes a database failure on as the error record', async () => {
@@ -158,21 +148,13 @@ describe('updateStoryVisualization', () => {
 
   /** Caches the visualization (as `cached`) and both story lists, and answers the upsert. */
   const primedStore = async (cached: StoryVisualization | null, upsert: () => Response) => {
-    const requests: { url: URL; headers: Headers; body: unknown }[] = [];
     server.use(
       http.get(tableUrl('stories_profile_visualization'), () => rows(cached ? [cached] : [])),
       http.get(tableUrl('current_stories_view'), ({ request }) =>
         rows(filtersOf(request).story_id ? [story(7)] : [story(7), story(9)]),
       ),
-      http.post(tableUrl('stories_profile_visualization'), async ({ request }) => {
-        requests.push({
-          url: new URL(request.url),
-          headers: request.headers,
-          body: await request.json(),
-        });
-        return upsert();
-      }),
     );
+    const requests = answer(tableUrl('stories_profile_visualization'), upsert, 'post');
     const store = makeTestStore();
     const subs = [
       store.dispatch(
@@ -205,11 +187,11 @@ describe('updateStoryVisualization', () => {
     );
 
     expect(result.data).toEqual({ ...seenRow, last_visualization: R });
-    const [{ url, headers, body }] = requests;
-    expect(url.searchParams.get('on_conflict')).toBe('profile_id,story_id');
-    expect(url.searchParams.get('select')).toBe('*');
-    expect(headers.get('prefer')).toContain('resolution=merge-duplicates');
-    expect(headers.get('accept')).toBe('application/vnd.pgrst.object+json');
+    const [{ params, prefer, accept, body }] = requests;
+    expect(params.on_conflict).toBe('profile_id,story_id');
+    expect(params.select).toBe('*');
+    expect(prefer).toContain('resolution=merge-duplicates');
+    expect(accept).toBe(SINGLE_ROW);
     const sent = body as StoryVisualization;
     expect(sent).toEqual({
       profile_id: 'p-1',

@@ -5,6 +5,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id } from '../types';
+import { whenFulfilled } from './whenFulfilled';
 
 export type StoryType = 'top_fifty' | 'news' | 'manga_adverts' | 'fairs_events';
 
@@ -97,33 +98,27 @@ export const storiesApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       async onQueryStarted({ storyId, profileId }, { dispatch, queryFulfilled }) {
-        let seenAt: string;
-        try {
-          ({
-            data: { last_visualization: seenAt },
-          } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        dispatch(
-          storiesApi.util.updateQueryData(
-            'getStoryVisualization',
-            { profileId, storyId },
-            (cached) => {
-              // An entry still loading has no answer to patch.
-              if (cached === undefined) return undefined;
-              if (cached === null) return { last_visualization: seenAt };
-              cached.last_visualization = seenAt;
-              return undefined;
-            },
-          ),
-        );
-        // Only the single-story list is patched; the list of every story keeps its rows.
-        dispatch(
-          storiesApi.util.updateQueryData('getCurrentStoryStatus', { storyId }, (rows) => {
-            for (const row of rows ?? []) row.last_visualization = seenAt;
-          }),
-        );
+        await whenFulfilled(queryFulfilled, ({ last_visualization: seenAt }) => {
+          dispatch(
+            storiesApi.util.updateQueryData(
+              'getStoryVisualization',
+              { profileId, storyId },
+              (cached) => {
+                // An entry still loading has no answer to patch.
+                if (cached === undefined) return undefined;
+                if (cached === null) return { last_visualization: seenAt };
+                cached.last_visualization = seenAt;
+                return undefined;
+              },
+            ),
+          );
+          // Only the single-story list is patched; the list of every story keeps its rows.
+          dispatch(
+            storiesApi.util.updateQueryData('getCurrentStoryStatus', { storyId }, (rows) => {
+              for (const row of rows ?? []) row.last_visualization = seenAt;
+            }),
+          );
+        });
       },
     }),
     getCurrentStoryStatus: build.query<CurrentStory[], CurrentStoryStatusArgs>({
@@ -137,12 +132,9 @@ export const storiesApi = kiboraApi.injectEndpoints({
         );
       },
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          await queryFulfilled;
-        } catch {
-          return;
-        }
-        dispatch(setStoriesTimestamp(Math.floor(Date.now() / 1000)));
+        await whenFulfilled(queryFulfilled, () =>
+          dispatch(setStoriesTimestamp(Math.floor(Date.now() / 1000))),
+        );
       },
     }),
     getTopFiftyItaly: build.query<TopFiftyEntry[], void>({

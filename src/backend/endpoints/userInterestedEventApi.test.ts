@@ -1,51 +1,11 @@
 import { userInterestedEventApi } from './userInterestedEventApi';
-import { http, postgrestError, rows, tableUrl } from '../../../test/backend';
-import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
+import { postgrestError, rows, SINGLE_ROW, tableUrl } from '../../../test/backend';
+import { PROFILE_ID as P } from '../../../test/fixtures';
+import { answer, type Sent } from '../../../test/requests';
+import { fetchOnce, makeTestStore, type Started, type Store } from '../../../test/store';
+import { readCounter } from '../../../test/tags';
+import { settle, until } from '../../../test/wait';
 
-type Store = ReturnType<typeof makeTestStore>;
-/** A dispatched query or mutation: its answer, and for a query the subscription to let go. */
-type Started = PromiseLike<{ data?: unknown; error?: unknown }> & { unsubscribe?: () => void };
-
-interface Sent {
-  method: string;
-  params: Record<string, string>;
-  body: unknown;
-  accept: string | null;
-  prefer: string | null;
-}
-
-/** Answers one path with `reply` and records every request that reaches it. */
-const answer = (url: string, reply: (sent: Sent) => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(url, async ({ request }) => {
-      const text = await request.text();
-      const seen: Sent = {
-        method: request.method,
-        params: Object.fromEntries(new URL(request.url).searchParams.entries()),
-        body: text ? JSON.parse(text) : undefined,
-        accept: request.headers.get('accept'),
-        prefer: request.headers.get('prefer'),
-      };
-      sent.push(seen);
-      return reply(seen);
-    }),
-  );
-  return sent;
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-const SINGLE_ROW = 'application/vnd.pgrst.object+json';
-const P = 'p-1';
 const saved = (eventId: number) => ({ profile_id: P, event_id: eventId });
 
 describe('userInterestedEventApi requests', () => {
@@ -116,9 +76,7 @@ describe('userInterestedEventApi requests', () => {
   ])('%s', async (_name, table, run, expected, reply) => {
     const sent = answer(tableUrl(table), () => rows(reply as never));
 
-    const started = run(makeTestStore());
-    const result = await started;
-    started.unsubscribe?.();
+    const result = await fetchOnce(run(makeTestStore()));
 
     expect(sent).toEqual([expect.objectContaining(expected)]);
     expect(result.data).toEqual(reply);
@@ -144,14 +102,12 @@ describe('userInterestedEventApi requests', () => {
 });
 
 describe('getUserInterestedEventCount', () => {
-  const fetchCount = async (eventId: number) => {
-    const started = makeTestStore().dispatch(
-      userInterestedEventApi.endpoints.getUserInterestedEventCount.initiate({ eventId }),
+  const fetchCount = (eventId: number) =>
+    fetchOnce(
+      makeTestStore().dispatch(
+        userInterestedEventApi.endpoints.getUserInterestedEventCount.initiate({ eventId }),
+      ),
     );
-    const result = await started;
-    started.unsubscribe();
-    return result;
-  };
 
   it.each([
     ['the one row of the event', [{ event_id: 5, count: 140 }], { event_id: 5, count: 140 }],
@@ -203,16 +159,16 @@ describe('event-interest mutations: cache patches and tags', () => {
 
   /** Caches the saved check, the count and the user's saved events, counting reads of each. */
   const seed = async (store: Store, alreadyRows: unknown[], countRows: unknown[]) => {
-    const reads: Record<string, number> = {};
+    const { reads, count } = readCounter();
     answer(tableUrl('user_event_count'), () => {
-      reads.count = (reads.count ?? 0) + 1;
+      count('count');
       return rows(countRows as never);
     });
     const mutation = { reply: (): Response => rows(saved(5)) };
     answer(tableUrl('user_interested_event'), ({ method, params }) => {
       if (method !== 'GET') return mutation.reply();
       const key = params.limit ? 'already' : 'byUser';
-      reads[key] = (reads[key] ?? 0) + 1;
+      count(key);
       return rows(key === 'already' ? (alreadyRows as never) : []);
     });
     const subs: (PromiseLike<unknown> & { unsubscribe: () => void })[] = [

@@ -2,6 +2,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id } from '../types';
+import { whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 export interface InterestedEvent {
   profile_id: string;
@@ -28,6 +29,33 @@ export interface EventCountArgs {
   eventId: Id;
 }
 
+/**
+ * Once saving or removing an event succeeds, makes `change` to the saved check and moves the
+ * event's cached count by `step`.
+ */
+const patchInterest =
+  (
+    step: 1 | -1,
+    change: (list: InterestedEvent[], row: InterestedEvent) => InterestedEvent[] | void,
+  ): MutationStarted<InterestedEvent, InterestedEventArgs> =>
+  (args, { dispatch, queryFulfilled }) =>
+    whenFulfilled(queryFulfilled, (row) => {
+      dispatch(
+        userInterestedEventApi.util.updateQueryData('getAlreadyInterestedEvent', args, (list) =>
+          change(list, row),
+        ),
+      );
+      dispatch(
+        userInterestedEventApi.util.updateQueryData(
+          'getUserInterestedEventCount',
+          { eventId: args.eventId },
+          (counted) => {
+            counted.count += step;
+          },
+        ),
+      );
+    });
+
 export const userInterestedEventApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
     addInterestedEvent: build.mutation<InterestedEvent, InterestedEventArgs>({
@@ -40,28 +68,9 @@ export const userInterestedEventApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       invalidatesTags: ['interestedEventsByUser'],
-      async onQueryStarted(args, { dispatch, queryFulfilled }) {
-        let row: InterestedEvent;
-        try {
-          ({ data: row } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        dispatch(
-          userInterestedEventApi.util.updateQueryData('getAlreadyInterestedEvent', args, (list) => {
-            list.push(row);
-          }),
-        );
-        dispatch(
-          userInterestedEventApi.util.updateQueryData(
-            'getUserInterestedEventCount',
-            { eventId: args.eventId },
-            (counted) => {
-              counted.count += 1;
-            },
-          ),
-        );
-      },
+      onQueryStarted: patchInterest(1, (list, row) => {
+        list.push(row);
+      }),
     }),
     deleteInterestedEvent: build.mutation<InterestedEvent, InterestedEventArgs>({
       queryFn: async ({ profileId, eventId }) =>
@@ -75,28 +84,9 @@ export const userInterestedEventApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       invalidatesTags: ['interestedEventsByUser'],
-      async onQueryStarted(args, { dispatch, queryFulfilled }) {
-        let row: InterestedEvent;
-        try {
-          ({ data: row } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        dispatch(
-          userInterestedEventApi.util.updateQueryData('getAlreadyInterestedEvent', args, (list) =>
-            list.filter((item) => item.event_id !== row.event_id),
-          ),
-        );
-        dispatch(
-          userInterestedEventApi.util.updateQueryData(
-            'getUserInterestedEventCount',
-            { eventId: args.eventId },
-            (counted) => {
-              counted.count -= 1;
-            },
-          ),
-        );
-      },
+      onQueryStarted: patchInterest(-1, (list, row) =>
+        list.filter((item) => item.event_id !== row.event_id),
+      ),
     }),
     getAlreadyInterestedEvent: build.query<InterestedEvent[], InterestedEventArgs>({
       queryFn: async ({ profileId, eventId }) =>

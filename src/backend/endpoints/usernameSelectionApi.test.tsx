@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useLazySetUsernameQuery } from './usernameSelectionApi';
 import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
 
@@ -18,15 +19,9 @@ const renderTrigger = () => {
 
 describe('usernameSelectionApi', () => {
   it('sends nothing until triggered, then one RPC per trigger, even with the same username', async () => {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(rpcUrl('username_selection'), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(null);
-      }),
-    );
+    const sent = answer(rpcUrl('username_selection'), () => rows(null), 'post');
     const { result, unmount } = renderTrigger();
-    expect(bodies).toHaveLength(0);
+    expect(sent).toHaveLength(0);
 
     await act(async () => {
       await result.current[0]({ session: 'tok', username: 'kei' });
@@ -35,7 +30,7 @@ describe('usernameSelectionApi', () => {
       await result.current[0]({ session: 'tok', username: 'kei' });
     });
 
-    expect(bodies).toEqual([
+    expect(sent.map((s) => s.body)).toEqual([
       { _username: 'kei', _session: 'tok' },
       { _username: 'kei', _session: 'tok' },
     ]);

@@ -1,5 +1,6 @@
 import { versionApi } from './versionApi';
-import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
 
@@ -7,14 +8,8 @@ describe('getAppVersion', () => {
   it.each([
     ['the published version', [{ version: '2.5.0' }]],
     ['an empty list for an os without a row', []],
-  ])('reads the version column for the os and answers %s', async (_c, answer) => {
-    const seen: Record<string, string>[] = [];
-    server.use(
-      http.get(tableUrl('app_version'), ({ request }) => {
-        seen.push(filtersOf(request));
-        return rows(answer);
-      }),
-    );
+  ])('reads the version column for the os and answers %s', async (_c, reply) => {
+    const seen = answer(tableUrl('app_version'), () => rows(reply), 'get');
     const store = makeTestStore();
 
     const sub = store.dispatch(
@@ -22,8 +17,8 @@ describe('getAppVersion', () => {
     );
     const result = await sub;
 
-    expect(seen).toEqual([{ select: 'version', os: 'eq.android' }]);
-    expect(result.data).toEqual(answer);
+    expect(seen.map((s) => s.params)).toEqual([{ select: 'version', os: 'eq.android' }]);
+    expect(result.data).toEqual(reply);
     sub.unsubscribe();
   });
 

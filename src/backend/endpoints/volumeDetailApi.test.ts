@@ -1,81 +1,12 @@
 import { myCollectionApi } from './myCollectionApi';
 import { volumeDetailApi } from './volumeDetailApi';
-import { kiboraApi, KIBORA_TAG_TYPES } from '../kiboraApi';
-import { parseResponse } from '../parseResponse';
-import { supabase } from '../supabase';
-import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { http, postgrestError, rows, rpcUrl, SINGLE_ROW, tableUrl } from '../../../test/backend';
+import { PROFILE_ID as P } from '../../../test/fixtures';
+import { answer, type Sent } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-type Tag = (typeof KIBORA_TAG_TYPES)[number];
-
-interface Sent {
-  method: string;
-  params: Record<string, string>;
-  body: unknown;
-  accept: string | null;
-}
-
-/** Answers one path with `reply` and records every request that reaches it. */
-const answer = (url: string, reply: () => Response): Sent[] => {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(url, async ({ request }) => {
-      const text = await request.text();
-      sent.push({
-        method: request.method,
-        params: Object.fromEntries(new URL(request.url).searchParams.entries()),
-        body: text ? JSON.parse(text) : undefined,
-        accept: request.headers.get('accept'),
-      });
-      return reply();
-    }),
-  );
-  return sent;
-};
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-// One query per tag, so a test sees exactly which tags a mutation invalidates.
-const probeApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    tagProbe: build.query<unknown, Tag>({
-      queryFn: async (tag) =>
-        parseResponse<unknown>(await supabase.from('tag_probe').select('*').eq('tag', tag)),
-      providesTags: (_result, _error, tag) => [tag],
-    }),
-  }),
-  overrideExisting: true,
-});
-
-const probeTags = (store: Store, tags: Tag[]) => {
-  const fetches: Record<string, number> = {};
-  server.use(
-    http.get(tableUrl('tag_probe'), ({ request }) => {
-      const tag = new URL(request.url).searchParams.get('tag')?.replace(/^eq\./, '') ?? '';
-      fetches[tag] = (fetches[tag] ?? 0) + 1;
-      return rows([]);
-    }),
-  );
-  const subs = tags.map((tag) => store.dispatch(probeApi.endpoints.tagProbe.initiate(tag)));
-  return {
-    ready: () => until(() => tags.every((tag) => fetches[tag] === 1)),
-    refetched: () => tags.filter((tag) => (fetches[tag] ?? 0) > 1),
-    fetches,
-    release: () => subs.forEach((sub) => sub.unsubscribe()),
-  };
-};
-
-const SINGLE_ROW = 'application/vnd.pgrst.object+json';
-const P = 'p-1';
+import { fetchOnce, makeTestStore, type Started, type Store } from '../../../test/store';
+import { watchTags, type Tag } from '../../../test/tags';
+import { settle, until } from '../../../test/wait';
 
 const boxDetail = {
   volume_id: 11,
@@ -111,7 +42,7 @@ const editionVolume = (id: number, owned = false) => ({
 });
 
 describe('volumeDetailApi requests', () => {
-  it.each<[string, string, (s: Store) => PromiseLike<{ data?: unknown }>, Partial<Sent>, unknown]>([
+  it.each<[string, string, (s: Store) => Started, Partial<Sent>, unknown]>([
     [
       'getVolumeBoxDetail',
       rpcUrl('get_volume_box_details'),
@@ -169,11 +100,7 @@ describe('volumeDetailApi requests', () => {
   ])('%s', async (_name, url, run, expected, reply) => {
     const sent = answer(url, () => rows(reply as never));
 
-    const started = run(makeTestStore()) as PromiseLike<{ data?: unknown }> & {
-      unsubscribe?: () => void;
-    };
-    const result = await started;
-    started.unsubscribe?.();
+    const result = await fetchOnce(run(makeTestStore()));
 
     expect(sent).toEqual([expect.objectContaining(expected)]);
     expect(result.data).toEqual(reply);
@@ -410,15 +337,12 @@ describe('collection mutations: tags', () => {
     ],
   ])('%s refetches exactly the queries of its tags', async (_name, rpc, succeeds, run, tags) => {
     const store = makeTestStore();
-    const probe = probeTags(store, watched);
-    await probe.ready();
+    const probe = await watchTags(store, watched);
     answer(rpcUrl(rpc), () => (succeeds ? rows([]) : postgrestError('P0001', { status: 400 })));
 
     await run(store);
-    await until(() => tags.every((tag) => probe.fetches[tag] === 2));
-    await settle();
 
-    expect(probe.refetched()).toEqual(tags);
-    probe.release();
+    expect(await probe.refetched(tags.length)).toEqual([...tags].sort());
+    probe.stop();
   });
 });

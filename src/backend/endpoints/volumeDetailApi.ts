@@ -4,6 +4,7 @@ import { supabase } from '../supabase';
 import type { Id } from '../types';
 import { myCollectionApi } from './myCollectionApi';
 import { setOwnedValue } from './setOwnedValue';
+import { whenFulfilled } from './whenFulfilled';
 
 export interface VolumeBoxDetail {
   volume_id: Id;
@@ -62,6 +63,21 @@ export interface AlreadyAddedVolumeArgs {
 
 const BOX_PREVIEW_LIMIT = 4;
 
+/** Adding and removing volumes both take the volumes and the profile. */
+const changeCollection = async <T>(
+  name: 'add_volumes_to_collection' | 'delete_volumes_from_collection',
+  volumes: Id[],
+  profileId: string,
+) => parseResponse<T>(await supabase.rpc(name, { _volume_ids: volumes, _profile_id: profileId }));
+
+/** What every change of the collection makes stale. */
+const COLLECTION_TAGS = [
+  'editionDetail',
+  'latestProfileCollection',
+  'collectionAmount',
+  'paginatedProfileCollection',
+] as const;
+
 export const volumeDetailApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
     getVolumeBoxDetail: build.query<VolumeBoxDetail, VolumeArgs>({
@@ -74,82 +90,55 @@ export const volumeDetailApi = kiboraApi.injectEndpoints({
         ),
     }),
     addVolumesToCollection: build.mutation<OwnedVolume[], AddVolumesToCollectionArgs>({
-      queryFn: async ({ volumes, profileId }) =>
-        parseResponse<OwnedVolume[]>(
-          await supabase.rpc('add_volumes_to_collection', {
-            _volume_ids: volumes,
-            _profile_id: profileId,
-          }),
-        ),
+      queryFn: ({ volumes, profileId }) =>
+        changeCollection<OwnedVolume[]>('add_volumes_to_collection', volumes, profileId),
       // The missing-volumes list changes with the collection too.
-      invalidatesTags: [
-        'editionDetail',
-        'latestProfileCollection',
-        'collectionAmount',
-        'paginatedProfileCollection',
-        'getEditionMancolista',
-      ],
+      invalidatesTags: [...COLLECTION_TAGS, 'getEditionMancolista'],
       async onQueryStarted({ profileId, editionId }, { dispatch, queryFulfilled }) {
-        let added: OwnedVolume[];
-        try {
-          ({ data: added } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        // The series page adds without an edition: there is no edition strip to patch then.
-        if (editionId !== undefined) {
-          dispatch(
-            myCollectionApi.util.updateQueryData(
-              'getEditionCollection',
-              { editionId, profileId },
-              (list) => setOwnedValue(list, added),
-            ),
-          );
-        }
-        for (const row of added) {
-          dispatch(
-            volumeDetailApi.util.updateQueryData(
-              'getAlreadyAddedVolume',
-              { volumeId: row.volume_id, profileId },
-              () => added,
-            ),
-          );
-        }
+        await whenFulfilled(queryFulfilled, (added) => {
+          // The series page adds without an edition: there is no edition strip to patch then.
+          if (editionId !== undefined) {
+            dispatch(
+              myCollectionApi.util.updateQueryData(
+                'getEditionCollection',
+                { editionId, profileId },
+                (list) => setOwnedValue(list, added),
+              ),
+            );
+          }
+          for (const row of added) {
+            dispatch(
+              volumeDetailApi.util.updateQueryData(
+                'getAlreadyAddedVolume',
+                { volumeId: row.volume_id, profileId },
+                () => added,
+              ),
+            );
+          }
+        });
       },
     }),
     deleteVolumesFromCollection: build.mutation<Id[], DeleteVolumesFromCollectionArgs>({
-      queryFn: async ({ profileId, volumes }) =>
-        parseResponse<Id[]>(
-          await supabase.rpc('delete_volumes_from_collection', {
-            _volume_ids: volumes,
-            _profile_id: profileId,
-          }),
-        ),
+      queryFn: ({ profileId, volumes }) =>
+        changeCollection<Id[]>('delete_volumes_from_collection', volumes, profileId),
       invalidatesTags: [
-        'editionDetail',
-        'latestProfileCollection',
-        'collectionAmount',
-        'paginatedProfileCollection',
+        ...COLLECTION_TAGS,
         'getEditionCollection',
         'getAlreadyBookmarked',
         'getEditionMancolista',
       ],
       async onQueryStarted({ profileId }, { dispatch, queryFulfilled }) {
-        let removed: Id[];
-        try {
-          ({ data: removed } = await queryFulfilled);
-        } catch {
-          return;
-        }
-        for (const volumeId of removed) {
-          dispatch(
-            volumeDetailApi.util.updateQueryData(
-              'getAlreadyAddedVolume',
-              { volumeId, profileId },
-              () => [],
-            ),
-          );
-        }
+        await whenFulfilled(queryFulfilled, (removed) => {
+          for (const volumeId of removed) {
+            dispatch(
+              volumeDetailApi.util.updateQueryData(
+                'getAlreadyAddedVolume',
+                { volumeId, profileId },
+                () => [],
+              ),
+            );
+          }
+        });
       },
     }),
     getAlreadyAddedVolume: build.query<OwnedVolume[], AlreadyAddedVolumeArgs>({

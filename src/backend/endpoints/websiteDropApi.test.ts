@@ -1,5 +1,6 @@
 import { websiteDropApi, type ContentDrop } from './websiteDropApi';
-import { filtersOf, http, HttpResponse, postgrestError, tableUrl } from '../../../test/backend';
+import { http, HttpResponse, postgrestError, SINGLE_ROW, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
 
@@ -11,20 +12,14 @@ const drop: ContentDrop = {
 
 describe('getContentWebsiteDrop', () => {
   it('asks for one row as a single object', async () => {
-    const seen: { filters: Record<string, string>; accept: string | null }[] = [];
-    server.use(
-      http.get(tableUrl('content_drop'), ({ request }) => {
-        seen.push({ filters: filtersOf(request), accept: request.headers.get('accept') });
-        return HttpResponse.json(drop);
-      }),
-    );
+    const seen = answer(tableUrl('content_drop'), () => HttpResponse.json(drop), 'get');
     const store = makeTestStore();
 
     const sub = store.dispatch(websiteDropApi.endpoints.getContentWebsiteDrop.initiate());
     const result = await sub;
 
     expect(seen).toEqual([
-      { filters: { select: '*', limit: '1' }, accept: 'application/vnd.pgrst.object+json' },
+      expect.objectContaining({ params: { select: '*', limit: '1' }, accept: SINGLE_ROW }),
     ]);
     expect(result.data).toEqual(drop);
     sub.unsubscribe();

@@ -1,13 +1,10 @@
 import { wishlistApi, type WishlistEntry } from './wishlistApi';
-import { kiboraApi, KIBORA_TAG_TYPES } from '../kiboraApi';
-import { parseResponse } from '../parseResponse';
-import { supabase } from '../supabase';
 import { filtersOf, http, postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
+import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { makeTestStore } from '../../../test/store';
-
-type Store = ReturnType<typeof makeTestStore>;
-type Tag = (typeof KIBORA_TAG_TYPES)[number];
+import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import { watchTags } from '../../../test/tags';
+import { until } from '../../../test/wait';
 
 interface Sent {
   method: string;
@@ -15,11 +12,6 @@ interface Sent {
   body: unknown;
   prefer: string;
 }
-
-const until = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
 
 const key = (row: WishlistEntry) => `${row.profile_id}/${row.volume_id}`;
 
@@ -92,41 +84,6 @@ const wishlistTable = (stored: WishlistEntry[], options: { writesFail?: boolean 
   };
 };
 
-// One probe per tag: a tag's probe is fetched again exactly when that tag is invalidated.
-const tagProbe = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    probeTag: build.query<null, Tag>({
-      queryFn: async (tag) => parseResponse<null>(await supabase.rpc('probe_tag', { _tag: tag })),
-      providesTags: (_result, _error, tag) => [tag],
-    }),
-  }),
-  overrideExisting: true,
-});
-
-const watchTags = async (store: Store) => {
-  const fetched: Tag[] = [];
-  server.use(
-    http.post(rpcUrl('probe_tag'), async ({ request }) => {
-      fetched.push(((await request.json()) as { _tag: Tag })._tag);
-      return rows(null);
-    }),
-  );
-  const subs = KIBORA_TAG_TYPES.map((tag) =>
-    store.dispatch(tagProbe.endpoints.probeTag.initiate(tag)),
-  );
-  await Promise.all(subs);
-  fetched.length = 0;
-  return {
-    /** Waits for the expected refetches, then a little longer for any unexpected one. */
-    refetched: async (expected: number) => {
-      await until(() => fetched.length >= expected);
-      await new Promise((r) => setTimeout(r, 20));
-      return [...fetched].sort();
-    },
-    stop: () => subs.forEach((s) => s.unsubscribe()),
-  };
-};
-
 const api = wishlistApi.endpoints;
 const slider = [{ volume_id: 40, cover_url: 'https://img/40.jpg', external_product_id: 900 }];
 const groups = [
@@ -160,18 +117,10 @@ describe('wishlistApi reads', () => {
       groups,
     ],
   ])('%s calls %s with _profile_id', async (_name, rpc, start, reply) => {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(rpcUrl(rpc), async ({ request }) => {
-        bodies.push(await request.json());
-        return rows(reply);
-      }),
-    );
-    const sub = start(makeTestStore());
-    const result = await sub;
-    sub.unsubscribe();
+    const sent = answer(rpcUrl(rpc), () => rows(reply), 'post');
+    const result = await fetchOnce(start(makeTestStore()));
 
-    expect(bodies).toEqual([{ _profile_id: 'p-1' }]);
+    expect(sent.map((s) => s.body)).toEqual([{ _profile_id: 'p-1' }]);
     expect(result.data).toEqual(reply);
   });
 
@@ -180,11 +129,11 @@ describe('wishlistApi reads', () => {
     ['no volume', [], 'in.()', []],
   ])('getAlreadyWishlistedBulkVolumes with %s', async (_case, volumesIds, filter, expected) => {
     const table = wishlistTable([entry(40), entry(41, 'p-2'), entry(42)]);
-    const sub = makeTestStore().dispatch(
-      api.getAlreadyWishlistedBulkVolumes.initiate({ profileId: 'p-1', volumesIds }),
+    const result = await fetchOnce(
+      makeTestStore().dispatch(
+        api.getAlreadyWishlistedBulkVolumes.initiate({ profileId: 'p-1', volumesIds }),
+      ),
     );
-    const result = await sub;
-    sub.unsubscribe();
 
     expect(table.sent.map((s) => s.filters)).toEqual([
       { select: '*', profile_id: 'eq.p-1', volume_id: filter },

@@ -3,6 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id, WishlistSliderVolume } from '../types';
+import { whenFulfilled } from './whenFulfilled';
 
 /** A row of the wishlist table. */
 export interface WishlistEntry {
@@ -50,12 +51,7 @@ export const wishlistApi = kiboraApi.injectEndpoints({
       queryFn: wishlistSlider,
       providesTags: ['getWishlist'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setWishlist(data));
-        } catch {
-          // The error toast reports it; the stored wishlist stays as it was.
-        }
+        await whenFulfilled(queryFulfilled, (data) => dispatch(setWishlist(data)));
       },
     }),
     getOtherUserWishlist: build.query<WishlistSliderVolume[], ProfileArgs>({
@@ -80,8 +76,7 @@ export const wishlistApi = kiboraApi.injectEndpoints({
       // one-volume lookup patched below.
       invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
       async onQueryStarted({ profileId, volumeId }, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
+        await whenFulfilled(queryFulfilled, (data) => {
           // The volume page's heart turns on at once, before the lookup is fetched again.
           dispatch(
             wishlistApi.util.updateQueryData(
@@ -90,9 +85,7 @@ export const wishlistApi = kiboraApi.injectEndpoints({
               () => data,
             ),
           );
-        } catch {
-          // Nothing is patched after a failure.
-        }
+        });
       },
     }),
     addBulkVolumesWishlist: build.mutation<WishlistEntry[], WishlistEntry[]>({

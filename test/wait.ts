@@ -1,0 +1,10 @@
+/** Waits, for a second at most, until `check` holds; fails the test if it never does. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (!check()) throw new Error('condition not reached');
+}
+
+/** Gives pending work `ms` milliseconds: room for a late step, or for a wrong refetch to show. */
+export const settle = (ms = 30): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
