@@ -2,9 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { crashMock } from '../../test/platformMocks';
+import { cmsUrl, http, HttpResponse, rows, tableUrl } from '../../test/backend';
+import { crashMock, pushMock } from '../../test/platformMocks';
+import { server } from '../../test/server';
 import { settings } from '../platform/config';
 
 // What the root module did when it loaded, in order: modules first, then start-up calls.
@@ -32,9 +33,10 @@ jest.mock('../platform/analytics', () => {
   mockStartUp.push('analytics');
   return jest.requireActual('../platform/__mocks__/analytics');
 });
-jest.mock('../platform/push', () => ({
-  ...jest.requireActual('../platform/__mocks__/push'),
-  startPush: jest.fn(() => mockStartUp.push('startPush')),
+// The app scheme comes from the native build's manifest, which tests do not have.
+jest.mock('../platform/links', () => ({
+  ...jest.requireActual('../platform/links'),
+  appSchemeRoot: () => 'kibora:///',
 }));
 
 jest.mock('../platform/system', () => ({
@@ -47,9 +49,13 @@ jest.mock('../platform/system', () => ({
 
 describe('App', () => {
   it('starts up in order when loaded, then draws the navigator once state is restored', async () => {
-    // Crash reporting's stand-in is already loaded by the test set-up; record its calls too.
+    // Crash reporting's and the push client's stand-ins are already loaded by the test set-up
+    // (the store's sign-out listener uses the push client); record their calls too.
     crashMock().startCrashReporting.mockImplementation(() => {
       mockStartUp.push('startCrashReporting');
+    });
+    pushMock().startPush.mockImplementation(() => {
+      mockStartUp.push('startPush');
     });
     crashMock().wrapRoot.mockImplementation(<T,>(Root: T) => {
       mockStartUp.push('wrapRoot');
@@ -71,18 +77,25 @@ describe('App', () => {
     ]);
     expect(crashMock().startCrashReporting).toHaveBeenCalledWith(settings.sentryDsn);
     // Verbose push logs in development only.
-    expect(jest.requireMock('../platform/push').startPush).toHaveBeenCalledWith(
-      settings.oneSignalAppId,
-      __DEV__,
-    );
+    expect(pushMock().startPush).toHaveBeenCalledWith(settings.oneSignalAppId, __DEV__);
     expect(dayjs.locale()).toBe('it');
     expect(dayjs('2024-05-06').isSameOrAfter('2024-05-06')).toBe(true);
+
+    // The gates ask at start; nothing to show.
+    server.use(
+      http.get(cmsUrl('/api/post-updates'), () => HttpResponse.json({ data: [] })),
+      http.get(tableUrl('content_drop'), () =>
+        rows({ is_drop_active: false, content_url: '', description: null }),
+      ),
+      http.get(tableUrl('app_version'), () => rows([])),
+    );
 
     render(<App />);
     // Nothing is drawn while the saved state is being restored.
     expect(screen.toJSON()).toBeNull();
 
-    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy());
+    // A first start, signed out: the tutorial of the signed-out stack.
+    await waitFor(() => expect(screen.getByText('Screen.Onboarding')).toBeTruthy());
     // Nothing saved: the theme follows the device.
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('auto');
   });

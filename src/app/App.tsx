@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { PortalProvider } from '@gorhom/portal';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -55,19 +56,22 @@ const App = () => (
         <SafeAreaProvider>
           <AppThemeProvider>
             <NotificationProvider>
-              <ToastProvider>
-                <PostUpdateProvider>
-                  <WebsiteContentDropProvider>
-                    <VersionAppUpdateProvider>
-                      <RootSiblingParent>
-                        <GestureHandlerRootView style={styles.gestureRoot}>
-                          <AppNavigator />
-                        </GestureHandlerRootView>
-                      </RootSiblingParent>
-                    </VersionAppUpdateProvider>
-                  </WebsiteContentDropProvider>
-                </PostUpdateProvider>
-              </ToastProvider>
+              {/* Toasts draw into this host, outside the gates, so they also show over a gate's page. */}
+              <RootSiblingParent>
+                <ToastProvider>
+                  <PostUpdateProvider>
+                    <WebsiteContentDropProvider>
+                      <VersionAppUpdateProvider>
+                        <PortalProvider>
+                          <GestureHandlerRootView style={styles.gestureRoot}>
+                            <AppNavigator />
+                          </GestureHandlerRootView>
+                        </PortalProvider>
+                      </VersionAppUpdateProvider>
+                    </WebsiteContentDropProvider>
+                  </PostUpdateProvider>
+                </ToastProvider>
+              </RootSiblingParent>
             </NotificationProvider>
           </AppThemeProvider>
         </SafeAreaProvider>

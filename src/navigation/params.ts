@@ -173,6 +173,10 @@ export type TabParamList = {
 export type RootStackParamList = {
   [AppKeys.tab]: NavigatorScreenParams<TabParamList> | undefined;
   [AppKeys.auth]: NavigatorScreenParams<ScreenParamList> | undefined;
+  // Shown at the root: in place of the tabs, or over any of them.
+  [ModalKeys.newContentUnlocked]: undefined;
+  [ModalKeys.fairsEventsDetail]: FairsEventsDetailParams;
+  [ModalKeys.regionFilter]: undefined;
 };
 
 // Every route name in the app; useNavigation() is typed against it.

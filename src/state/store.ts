@@ -17,6 +17,7 @@ import { configureSession } from '../backend/session';
 import { strapiApi } from '../backend/strapiApi';
 import { rtkQueryErrorLogger } from './errorLogger';
 import { makePersistConfig } from './persistence';
+import { signOutListener } from './signOutListener';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -41,6 +42,7 @@ export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions =
       })
         .concat(kiboraApi.middleware)
         .concat(strapiApi.middleware)
+        .concat(signOutListener.middleware)
         .concat(rtkQueryErrorLogger),
     // Batched notifications flush on the next microtask rather than the next frame.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),

@@ -1,4 +1,31 @@
 import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
 
-// Shows nothing of its own yet; the app's page takes this place in the tree.
-export const PostUpdateProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
+import { useGetPostUdateQuery } from '../../backend/endpoints/postUpdateApi';
+import { appVersion } from '../../platform/config';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setPostUpdateVersionSeen } from '../../state/slices';
+import { PostUpdatePage } from '../gates/PostUpdatePage';
+
+const Container = styled.View`
+  flex: 1;
+`;
+
+/** Shows the installed version's notes once, to a signed-in user, in place of the app. */
+export const PostUpdateProvider = ({ children }: { children: ReactNode }) => {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const seen = useAppSelector((state) => state.postUpdate.postUpdateVersionSeen);
+  // Asked signed in or not, so the answer is there right after sign-in.
+  const { data: entry } = useGetPostUdateQuery({ version: appVersion });
+
+  if (isAuthenticated && !seen.includes(appVersion) && entry) {
+    return (
+      <PostUpdatePage
+        entry={entry}
+        onConfirm={() => dispatch(setPostUpdateVersionSeen(appVersion))}
+      />
+    );
+  }
+  return <Container>{children}</Container>;
+};

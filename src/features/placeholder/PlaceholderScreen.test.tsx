@@ -1,0 +1,45 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { http, rows, rpcUrl } from '../../../test/backend';
+import { focusedRouteName, renderNavigator } from '../../../test/renderNavigator';
+import { server } from '../../../test/server';
+import { makeTestStore } from '../../../test/store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { ScreenKeys } from '../../navigation/routeKeys';
+
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  appSchemeRoot: () => 'kibora:///',
+}));
+
+describe('PlaceholderScreen', () => {
+  afterEach(() => cleanup());
+
+  it('shows the route, its parameters, and a back arrow only where it can go back', async () => {
+    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+    renderNavigator(
+      makeTestStore({
+        auth: { isAuthenticated: true },
+        profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+      }),
+    );
+    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+
+    act(() =>
+      navigationRef.navigate(ScreenKeys.otherUserProfile, {
+        otherProfileId: 'p-9',
+        externalNickname: 'marta.rossi',
+        isCollectionDeepLink: true,
+      }),
+    );
+
+    expect(await screen.findByText(ScreenKeys.otherUserProfile)).toBeOnTheScreen();
+    expect(screen.getByText('otherProfileId: "p-9"')).toBeOnTheScreen();
+    expect(screen.getByText('externalNickname: "marta.rossi"')).toBeOnTheScreen();
+    expect(screen.getByText('isCollectionDeepLink: true')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.home));
+  });
+});

@@ -1,0 +1,110 @@
+import { BlurView } from 'expo-blur';
+import { useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { HIT_SLOP } from '../../../navigation/constants';
+import type { ModalKeys } from '../../../navigation/routeKeys';
+import type { AppScreenProps } from '../../../navigation/types';
+import { openExternalLinkQuietly } from '../../../platform/links';
+import { useAppDispatch } from '../../../state/hooks';
+import { setIsStoreReviewAlreadyShown, showDefaultToast } from '../../../state/slices';
+import { t } from '../../../texts';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Paragraph } from '../../../ui/components/Paragraph';
+import { Title } from '../../../ui/components/Title';
+import { Close, VeDudi } from '../../../ui/icons';
+import { appSupportMailUrl, storeListingUrl } from '../storeLinks';
+import { ratingAction } from '../storeReviewRule';
+import { StarRating } from './StarRating';
+
+const BLUR_INTENSITY = 95;
+
+export type StoreReviewProps = AppScreenProps<typeof ModalKeys.storeReview>;
+
+const Page = styled.View`
+  flex: 1;
+  justify-content: center;
+  padding: 0 ${({ theme }) => theme.spacing.l};
+`;
+
+// Behind the card, so a press on the card never reaches it.
+const Backdrop = styled.Pressable`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+`;
+
+const Card = styled(BlurView)`
+  overflow: hidden;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.s};
+  padding: ${({ theme }) => theme.spacing.m};
+  border-radius: ${({ theme }) => theme.borderRadius.m};
+  ${({ theme }) => theme.shadow.one}
+`;
+
+const CloseButton = styled(IconButton)`
+  align-self: flex-end;
+`;
+
+const Heading = styled(Title)`
+  text-align: center;
+`;
+
+const Centred = styled(Paragraph)`
+  text-align: center;
+  line-height: 18px;
+`;
+
+export const StoreReview = ({ navigation }: StoreReviewProps) => {
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const deviceScheme = useColorScheme();
+  const [rating, setRating] = useState(0);
+
+  const close = () => {
+    navigation.goBack();
+    dispatch(setIsStoreReviewAlreadyShown(true));
+  };
+
+  const onRate = (stars: number) => {
+    setRating(stars);
+    switch (ratingAction(stars)) {
+      case 'storeListing':
+        openExternalLinkQuietly(storeListingUrl());
+        break;
+      case 'thanks':
+        dispatch(showDefaultToast({ message: t('store_review.thanks_for_review') }));
+        break;
+      case 'supportMail':
+        openExternalLinkQuietly(appSupportMailUrl(), true);
+        break;
+    }
+    close();
+  };
+
+  return (
+    <Page>
+      <Backdrop testID="store-review-backdrop" onPress={close} />
+      <Card
+        intensity={BLUR_INTENSITY}
+        tint={deviceScheme === 'light' || deviceScheme === 'dark' ? deviceScheme : 'default'}
+      >
+        <CloseButton
+          testID="store-review-close"
+          hitSlop={HIT_SLOP}
+          onPress={close}
+          icon={<Close />}
+        />
+        <VeDudi fill={theme.color.text} style={{ marginLeft: 8 }} />
+        <Heading variant="normal">{t('store_review.title')}</Heading>
+        <Centred>{t('store_review.description')}</Centred>
+        <Centred variant="bold">{t('store_review.question')}</Centred>
+        <StarRating rating={rating} onRate={onRate} />
+      </Card>
+    </Page>
+  );
+};

@@ -1,0 +1,5 @@
+export * from './EnableNotificationsModal';
+export * from './StoreReview';
+export * from './enableNotificationsRule';
+export * from './storeReviewRule';
+export * from './storeLinks';

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { PlaceholderScreen } from '../features/placeholder';
+import { useAppSelector } from '../state/hooks';
+import type { ScreenParamList } from './params';
+import { ScreenKeys } from './routeKeys';
+import { DEFAULT_STACK_OPTIONS } from './stackOptions';
+
+const Stack = createNativeStackNavigator<ScreenParamList>();
+
+// The signed-out pages. The tutorial opens the stack until it has been finished once.
+export const AuthNavigator = () => {
+  const alreadyView = useAppSelector((state) => state.onboarding.alreadyView);
+  // Read once: finishing the tutorial must not move the stack's start under the user.
+  const [initialRouteName] = useState(alreadyView ? ScreenKeys.auth : ScreenKeys.onboarding);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_STACK_OPTIONS}>
+      <Stack.Screen name={ScreenKeys.onboarding} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenKeys.auth} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenKeys.recoverPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenKeys.signup} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenKeys.usernameSelection} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenKeys.avatarSelection} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenKeys.socialSignup} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,250 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { http, rows, rpcUrl } from '../../test/backend';
+import { pushMock } from '../../test/platformMocks';
+import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
+import { server } from '../../test/server';
+import { makeTestStore } from '../../test/store';
+import {
+  collectionShareLink,
+  linking,
+  UNIVERSAL_URL,
+  userShareLink,
+  volumeShareLink,
+} from './linking';
+import { NotificationProvider } from '../app/providers/NotificationProvider';
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { ScreenKeys, TabKeys } from './routeKeys';
+
+jest.mock('../platform/links', () => ({
+  ...jest.requireActual('../platform/links'),
+  appSchemeRoot: () => 'kibora:///',
+}));
+
+const APP_SCHEME = 'kibora:///';
+
+const signedInStore = () =>
+  makeTestStore({
+    auth: { isAuthenticated: true },
+    profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+  });
+
+/** The app started by a link: the system hands it over as the initial URL. */
+const openedBy = async (url: string) => {
+  // The framework's stand-in is itself a mock: spying returns it, and a lasting answer would
+  // leak into later tests.
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+  renderNavigator(signedInStore());
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The routes of the focused tab's stack, bottom first. */
+const focusedStack = () => {
+  const root = navigationRef.getRootState() as AnyState;
+  const tabs = root.routes[root.index ?? 0].state as AnyState;
+  const tab = tabs.routes[tabs.index ?? 0];
+  const stack = tab.state as AnyState | undefined;
+  return {
+    tab: tab.name,
+    routes: stack?.routes.map(({ name, params }) => ({ name, params })),
+  };
+};
+
+describe('deep links', () => {
+  beforeEach(() => {
+    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+  });
+  afterEach(() => cleanup());
+
+  const screenPaths: [string, string, Record<string, string>][] = [
+    ['search/volume/12', ScreenKeys.volumeDetail, { volumeId: '12' }],
+    ['search/series/7', ScreenKeys.seriesDetail, { seriesId: '7' }],
+    ['search/author/3', ScreenKeys.authorDetail, { authorId: '3' }],
+    [
+      'search/collection/marta.rossi/p-9',
+      ScreenKeys.myCollection,
+      { externalNickname: 'marta.rossi', otherProfileId: 'p-9' },
+    ],
+    [
+      'search/user/marta.rossi/p-9',
+      ScreenKeys.otherUserProfile,
+      { externalNickname: 'marta.rossi', otherProfileId: 'p-9' },
+    ],
+  ];
+
+  describe.each([
+    ['the universal-link base', `${UNIVERSAL_URL}/`],
+    ["the app's own scheme", APP_SCHEME],
+  ])('under %s', (_prefix, base) => {
+    it.each(screenPaths)(
+      '"%s" opens %s above the search page, with text parameters',
+      async (path, route, params) => {
+        await openedBy(`${base}${path}`);
+
+        expect(await screen.findByText(route)).toBeOnTheScreen();
+        expect(focusedStack()).toEqual({
+          tab: TabKeys.search,
+          routes: [
+            { name: ScreenKeys.search, params: undefined },
+            { name: route, params },
+          ],
+        });
+
+        act(() => navigationRef.goBack());
+        await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
+      },
+    );
+
+    it.each([
+      ['home', TabKeys.home, ScreenKeys.home],
+      ['calendar', TabKeys.calendar, ScreenKeys.calendar],
+      ['profile', TabKeys.profile, ScreenKeys.profile],
+      ['cart', TabKeys.cart, ScreenKeys.cart],
+      ['search', TabKeys.search, ScreenKeys.search],
+    ])('"%s" opens %s on its first page', async (path, tab, first) => {
+      await openedBy(`${base}${path}`);
+
+      expect(await screen.findByText(first)).toBeOnTheScreen();
+      expect(focusedStack().tab).toBe(tab);
+      expect(focusedRouteName()).toBe(first);
+    });
+  });
+
+  it('the edition path finds no page of its own and shows the search page', async () => {
+    await openedBy(`${UNIVERSAL_URL}/search/edition/5`);
+
+    expect(await screen.findByText(ScreenKeys.search)).toBeOnTheScreen();
+    expect(focusedRouteName()).toBe(ScreenKeys.search);
+  });
+
+  it('a link that arrives while the app runs opens its page', async () => {
+    let deliver: ((event: { url: string }) => void) | undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementationOnce((_type, handler) => {
+      deliver = handler as (event: { url: string }) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    renderNavigator(signedInStore());
+    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+
+    act(() => deliver?.({ url: `${UNIVERSAL_URL}/search/volume/44` }));
+
+    expect(await screen.findByText('volumeId: "44"')).toBeOnTheScreen();
+    expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail);
+  });
+});
+
+describe('a tapped notification', () => {
+  beforeEach(() => {
+    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+  });
+  afterEach(() => cleanup());
+
+  const renderWithNotifications = async () => {
+    let deliver: ((event: { url: string }) => void) | undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementationOnce((_type, handler) => {
+      deliver = handler as (event: { url: string }) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    renderNavigator(
+      signedInStore(),
+      <NotificationProvider>
+        <AppNavigator />
+      </NotificationProvider>,
+    );
+    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    return (url: string) => deliver?.({ url });
+  };
+
+  it('with a link under a prefix comes back in and opens its page', async () => {
+    const deliver = await renderWithNotifications();
+    // The system hands an app link back to the app that owns it.
+    jest.spyOn(Linking, 'openURL').mockImplementationOnce(async (url) => {
+      deliver(url);
+      return true;
+    });
+
+    act(() => pushMock().emitNotificationClick(`${UNIVERSAL_URL}/search/series/8`));
+
+    expect(await screen.findByText('seriesId: "8"')).toBeOnTheScreen();
+    expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail);
+  });
+
+  it('with a link the system cannot open leaves the app where it is', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    await renderWithNotifications();
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+
+    act(() => pushMock().emitNotificationClick('ftp://nowhere.example/file'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    process.off('unhandledRejection', onUnhandled);
+
+    expect(openURL).toHaveBeenCalledWith('ftp://nowhere.example/file');
+    expect(unhandled).toEqual([]);
+    expect(focusedRouteName()).toBe(ScreenKeys.home);
+  });
+});
+
+describe('share links', () => {
+  const routeOf = (url: string) => {
+    const path = url.slice(UNIVERSAL_URL.length);
+    let state = getStateFromPath(path, linking.config) as AnyState | undefined;
+    let route = state?.routes[state.index ?? state.routes.length - 1];
+    while (route?.state) {
+      state = route.state as AnyState;
+      route = state.routes[state.index ?? state.routes.length - 1];
+    }
+    return { name: route?.name, params: route?.params };
+  };
+
+  it.each([
+    [
+      'a volume',
+      volumeShareLink(12),
+      `${UNIVERSAL_URL}/search/volume/12`,
+      { name: ScreenKeys.volumeDetail, params: { volumeId: '12' } },
+    ],
+    [
+      'a collection',
+      collectionShareLink('marta.rossi', 'p-9'),
+      `${UNIVERSAL_URL}/search/collection/marta.rossi/p-9`,
+      {
+        name: ScreenKeys.myCollection,
+        params: { externalNickname: 'marta.rossi', otherProfileId: 'p-9' },
+      },
+    ],
+    [
+      'a profile',
+      userShareLink('marta.rossi', 'p-9'),
+      `${UNIVERSAL_URL}/search/user/marta.rossi/p-9`,
+      {
+        name: ScreenKeys.otherUserProfile,
+        params: { externalNickname: 'marta.rossi', otherProfileId: 'p-9' },
+      },
+    ],
+  ])('of %s resolves back to its page', (_kind, link, expected, route) => {
+    expect(link).toBe(expected);
+    expect(routeOf(link)).toEqual(route);
+  });
+
+  it('keeps a nickname with a slash in one segment', () => {
+    const link = userShareLink('a/b', 'p-9');
+
+    expect(routeOf(link)).toEqual({
+      name: ScreenKeys.otherUserProfile,
+      params: { externalNickname: 'a/b', otherProfileId: 'p-9' },
+    });
+  });
+});

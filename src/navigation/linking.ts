@@ -1,0 +1,54 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { settings } from '../platform/config';
+import { appSchemeRoot } from '../platform/links';
+import type { RootStackParamList } from './params';
+import { AppKeys, ScreenKeys, TabKeys } from './routeKeys';
+
+/** The universal-link base, without a trailing slash; share links are built on it. */
+export const UNIVERSAL_URL = `https://${settings.universalLinkHost}`;
+
+// Screens of the search tab that a link opens above "Screen.Search".
+export const SEARCH_LINK_PATHS = {
+  [ScreenKeys.volumeDetail]: 'volume/:volumeId',
+  // No stack registers this route: the link lands on the search page.
+  [ScreenKeys.editionDetail]: 'edition/:editionId',
+  [ScreenKeys.seriesDetail]: 'series/:seriesId',
+  [ScreenKeys.authorDetail]: 'author/:authorId',
+  [ScreenKeys.myCollection]: 'collection/:externalNickname/:otherProfileId',
+  [ScreenKeys.otherUserProfile]: 'user/:externalNickname/:otherProfileId',
+} as const;
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [appSchemeRoot(), UNIVERSAL_URL],
+  config: {
+    screens: {
+      [AppKeys.tab]: {
+        screens: {
+          [TabKeys.home]: 'home',
+          [TabKeys.calendar]: 'calendar',
+          [TabKeys.profile]: 'profile',
+          [TabKeys.cart]: 'cart',
+          [TabKeys.search]: {
+            path: 'search',
+            // Going back from a linked page shows the search page.
+            initialRouteName: ScreenKeys.search,
+            screens: SEARCH_LINK_PATHS,
+          },
+        },
+      },
+    },
+  },
+};
+
+// Path segments are encoded so that a nickname can never add a segment of its own.
+const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+export const volumeShareLink = (volumeId: string | number): string =>
+  `${UNIVERSAL_URL}/search/volume/${segment(volumeId)}`;
+
+export const collectionShareLink = (nickname: string, profileId: string): string =>
+  `${UNIVERSAL_URL}/search/collection/${segment(nickname)}/${segment(profileId)}`;
+
+export const userShareLink = (nickname: string, profileId: string): string =>
+  `${UNIVERSAL_URL}/search/user/${segment(nickname)}/${segment(profileId)}`;

@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../features/placeholder';
+import { EnableNotificationsModal, StoreReview } from '../../features/prompts';
+import type { ScreenParamList } from '../params';
+import { ModalKeys, ScreenKeys } from '../routeKeys';
+import { DEFAULT_MODAL_OPTIONS, DEFAULT_STACK_OPTIONS } from '../stackOptions';
+
+const Stack = createNativeStackNavigator<ScreenParamList>();
+
+// The profile tab's pages, first page first.
+export const ProfileTabNavigator = () => (
+  <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
+    <Stack.Screen name={ScreenKeys.profile} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.settings} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.account} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.support} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.editAvatar} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.myFlexVolumes} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.myTopTenSeries} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.myCollection} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.volumeDetail} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.seriesDetail} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.authorDetail} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.producerProfile} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.otherUserProfile} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.latestVolumes} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.privacy} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.wishlist} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.producerCatalog} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.linkSocialAccount} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.changeTheme} component={PlaceholderScreen} />
+    <Stack.Screen
+      name={ModalKeys.insertSocialLink}
+      component={PlaceholderScreen}
+      options={DEFAULT_MODAL_OPTIONS}
+    />
+    <Stack.Screen name={ScreenKeys.editNameSurname} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.editEmail} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.editPassword} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.searchMyTopTenSeries} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.searchMyFlexVolumes} component={PlaceholderScreen} />
+    <Stack.Screen
+      name={ModalKeys.enableNotifications}
+      component={EnableNotificationsModal}
+      options={DEFAULT_MODAL_OPTIONS}
+    />
+    <Stack.Screen name={ScreenKeys.followedAuthors} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.followedSeries} component={PlaceholderScreen} />
+    {/* Pushed like a page here: it covers the volume page instead of showing over it. */}
+    <Stack.Screen name={ModalKeys.storeReview} component={StoreReview} />
+  </Stack.Navigator>
+);

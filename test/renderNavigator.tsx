@@ -1,0 +1,30 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { AppStore } from '../src/state/store';
+import { LightTheme } from '../src/ui/theme';
+
+/**
+ * The app below the gates: the store, the light theme and the root navigator. `remount`
+ * takes the navigator away and brings it back, as a gate opening and closing does.
+ */
+export const renderNavigator = (store: AppStore, ui: ReactElement = <AppNavigator />) => {
+  const tree = (content: ReactElement | null) => (
+    <Provider store={store}>
+      <ThemeProvider theme={LightTheme}>{content}</ThemeProvider>
+    </Provider>
+  );
+  const result = render(tree(ui));
+  const remount = () => {
+    act(() => result.rerender(tree(null)));
+    act(() => result.rerender(tree(ui)));
+  };
+  return { ...result, remount };
+};
+
+/** The focused route's name, however deep it is nested. */
+export const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
