@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import type { Id } from '../../../backend/types';
+import { EmptyRadioButton, RadioButtonChecked } from '../../icons';
+import { getRowImageSource } from '../CoverTextItem';
+import { DefaultPressable, type DefaultPressableProps } from '../DefaultPressable';
+import { Paragraph } from '../Paragraph';
+import { getDiscountPercentage, useShopProduct } from '../RoundedImage';
+import { TagText } from '../TagText';
+import { Title } from '../Title';
+
+export const IMAGE_SIZE = 60;
+
+export interface HorizontalCircleImageTextProps extends DefaultPressableProps {
+  title?: string;
+  subtitle?: string;
+  imageUrl?: string | null;
+  rightComponent?: ReactNode;
+  /** Selection mode: a radio mark and a veil over the picture. */
+  hasCheckbox?: boolean;
+  checked?: boolean;
+  recyclingKey?: string | null;
+  /** The web shop's product; without it the shop is not asked. */
+  externalProductId?: Id | null;
+  bottomIcon?: ReactNode;
+}
+
+const Row = styled(DefaultPressable)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+// The opacity keeps the shadow from being clipped by the rounded corners.
+const Disc = styled.View`
+  border-radius: ${({ theme }) => theme.borderRadius.l};
+  background-color: ${({ theme }) => theme.color.secondary};
+  opacity: 0.99;
+  ${({ theme }) => theme.shadow.two}
+`;
+
+const Picture = styled(Image)`
+  width: ${IMAGE_SIZE}px;
+  height: ${IMAGE_SIZE}px;
+  border-radius: ${({ theme }) => theme.borderRadius.l};
+  background-color: ${({ theme }) => theme.color.surface};
+`;
+
+const BottomIcon = styled.View`
+  position: absolute;
+  bottom: 0px;
+  left: 0px;
+  right: 0px;
+  align-items: center;
+`;
+
+const DiscountTag = styled(TagText)`
+  position: absolute;
+  top: 6px;
+  left: -12px;
+  padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs3}`};
+`;
+
+const Veil = styled.View`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  border-radius: ${({ theme }) => theme.borderRadius.l};
+  background-color: ${({ theme }) => theme.color.primary};
+  opacity: 0.5;
+`;
+
+const Ring = styled.View`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  align-items: center;
+  justify-content: center;
+  border-width: ${({ theme }) => theme.spacing.xs4};
+  border-color: ${({ theme }) => theme.color.white};
+  border-radius: 60px;
+`;
+
+const TextColumn = styled.View`
+  flex: 1;
+  margin: ${({ theme }) => `0px ${theme.spacing.m}`};
+`;
+
+const RightSlot = styled.View`
+  align-items: center;
+  justify-content: center;
+`;
+
+export const HorizontalCircleImageText = ({
+  title,
+  subtitle,
+  imageUrl,
+  rightComponent,
+  disabled,
+  onPress,
+  style,
+  hasCheckbox = false,
+  checked = false,
+  recyclingKey,
+  externalProductId,
+  bottomIcon,
+  ...pressableProps
+}: HorizontalCircleImageTextProps) => {
+  const product = useShopProduct(externalProductId);
+
+  return (
+    <Row
+      {...pressableProps}
+      onPress={onPress}
+      disabled={!onPress || Boolean(disabled)}
+      style={style}
+    >
+      <Disc>
+        <Picture source={getRowImageSource(imageUrl)} recyclingKey={recyclingKey} />
+        {bottomIcon ? <BottomIcon>{bottomIcon}</BottomIcon> : null}
+        {!hasCheckbox && product?.original_price ? (
+          <DiscountTag
+            textVariant="bold"
+            text={`-${getDiscountPercentage(product.original_price, product.price)}%`}
+          />
+        ) : null}
+        {hasCheckbox ? (
+          <>
+            <Veil />
+            <Ring>{checked ? <RadioButtonChecked /> : <EmptyRadioButton />}</Ring>
+          </>
+        ) : null}
+      </Disc>
+      <TextColumn>
+        {title ? <Title variant="normal">{title}</Title> : null}
+        {subtitle ? <Paragraph>{subtitle}</Paragraph> : null}
+      </TextColumn>
+      <RightSlot>{rightComponent}</RightSlot>
+    </Row>
+  );
+};
