@@ -6,10 +6,23 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const androidPackage = env('KIBORA_ANDROID_PACKAGE', 'com.kibora.app');
 const universalLinkHost = env('KIBORA_UNIVERSAL_LINK_HOST', 'kibora.example');
+const facebookAppId = env('KIBORA_FACEBOOK_APP_ID');
+const facebookClientToken = env('KIBORA_FACEBOOK_CLIENT_TOKEN');
+const appName = 'Kibora';
+
+// The Facebook plugin refuses a config without an app id; such a build has no Facebook Login.
+const facebookPlugins: ExpoConfig['plugins'] = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        { appID: facebookAppId, clientToken: facebookClientToken, displayName: appName },
+      ],
+    ]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Kibora',
+  name: appName,
   slug: 'kibora',
   scheme: 'kibora',
   version: '1.0.0',
@@ -33,6 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#FF1152' }],
     './plugins/withMarketQueries',
+    // Without a google-services file it leaves the Android project as it is; sign-in is set
+    // up at run time with the web client id.
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
+    ...facebookPlugins,
   ],
   extra: {
     oneSignalAppId: env('KIBORA_ONESIGNAL_APP_ID') || undefined,
@@ -50,8 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn: env('KIBORA_SENTRY_DSN'),
     mixpanelToken: env('KIBORA_MIXPANEL_TOKEN'),
     googleWebClientId: env('KIBORA_GOOGLE_WEB_CLIENT_ID'),
-    facebookAppId: env('KIBORA_FACEBOOK_APP_ID'),
-    facebookClientToken: env('KIBORA_FACEBOOK_CLIENT_TOKEN'),
+    facebookAppId,
+    facebookClientToken,
     universalLinkHost,
     androidPackage,
     supportEmail: env('KIBORA_SUPPORT_EMAIL', 'supporto@kibora.example'),

@@ -3,6 +3,9 @@ type SecureStorageMock = typeof import('../src/platform/__mocks__/secureStorage'
 type PushMock = typeof import('../src/platform/__mocks__/push');
 type CrashMock = typeof import('../src/platform/__mocks__/crashReporting');
 type AnalyticsMock = typeof import('../src/platform/__mocks__/analytics');
+type GoogleSignInMock = typeof import('../src/platform/__mocks__/googleSignIn');
+type AppleSignInMock = typeof import('../src/platform/__mocks__/appleSignIn');
+type FacebookLoginMock = typeof import('../src/platform/__mocks__/facebookLogin');
 
 export const secureStorageMock = (): SecureStorageMock =>
   jest.requireMock<SecureStorageMock>('../src/platform/secureStorage');
@@ -11,3 +14,9 @@ export const crashMock = (): CrashMock =>
   jest.requireMock<CrashMock>('../src/platform/crashReporting');
 export const analyticsMock = (): AnalyticsMock =>
   jest.requireMock<AnalyticsMock>('../src/platform/analytics');
+export const googleSignInMock = (): GoogleSignInMock =>
+  jest.requireMock<GoogleSignInMock>('../src/platform/googleSignIn');
+export const appleSignInMock = (): AppleSignInMock =>
+  jest.requireMock<AppleSignInMock>('../src/platform/appleSignIn');
+export const facebookLoginMock = (): FacebookLoginMock =>
+  jest.requireMock<FacebookLoginMock>('../src/platform/facebookLogin');

@@ -9,6 +9,10 @@ jest.mock('../src/platform/secureStorage');
 jest.mock('../src/platform/crashReporting');
 jest.mock('../src/platform/push');
 jest.mock('../src/platform/analytics');
+jest.mock('../src/platform/facebook');
+jest.mock('../src/platform/facebookLogin');
+jest.mock('../src/platform/googleSignIn');
+jest.mock('../src/platform/appleSignIn');
 
 // The libraries' own stand-ins for native sides that Jest cannot run.
 jest.mock(
@@ -18,6 +22,12 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+// The tutorial's carousel and dots animate through Reanimated, whose worklet runtime is native.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

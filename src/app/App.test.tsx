@@ -95,8 +95,12 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
 
     // A first start, signed out: the tutorial of the signed-out stack.
-    await waitFor(() => expect(screen.getByText('Screen.Onboarding')).toBeTruthy());
-    // Nothing saved: the theme follows the device.
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('auto');
+    await waitFor(() =>
+      expect(
+        screen.getByText('Ricrea la tua collezione manga, consultala dove e quando vuoi!'),
+      ).toBeTruthy(),
+    );
+    // Nothing saved: the theme follows the device (the app-wide bar, outside the page's own).
+    expect(screen.UNSAFE_getAllByType(StatusBar)[0].props.style).toBe('auto');
   });
 });

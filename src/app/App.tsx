@@ -10,6 +10,7 @@ import 'dayjs/locale/it';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -64,7 +65,9 @@ const App = () => (
                       <VersionAppUpdateProvider>
                         <PortalProvider>
                           <GestureHandlerRootView style={styles.gestureRoot}>
-                            <AppNavigator />
+                            <KeyboardProvider>
+                              <AppNavigator />
+                            </KeyboardProvider>
                           </GestureHandlerRootView>
                         </PortalProvider>
                       </VersionAppUpdateProvider>

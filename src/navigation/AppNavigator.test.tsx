@@ -8,6 +8,7 @@ import { makeTestStore } from '../../test/store';
 import { initializeFacebookSdk } from '../platform/facebook';
 import { setSpecialContentAvailability, signOut } from '../state/slices';
 import type { RootState } from '../state/store';
+import { t } from '../texts';
 import { navigationRef } from './navigationRef';
 import { AppKeys, ModalKeys, ScreenKeys } from './routeKeys';
 
@@ -17,6 +18,12 @@ jest.mock('../platform/links', () => ({
   appSchemeRoot: () => 'kibora:///',
 }));
 jest.mock('../platform/facebook');
+
+// A text each first screen of the signed-out stack shows.
+const FIRST_PAGE_TEXT = {
+  [ScreenKeys.onboarding]: t('carousel_tutorial.step_1'),
+  [ScreenKeys.auth]: t('auth.forgotten_password'),
+};
 
 const UNSEEN = [
   { id: 4, content_url: 'https://cdn.example/a.png', type: 'Avatar', description: 'A' },
@@ -52,7 +59,8 @@ describe('AppNavigator root decision', () => {
   ])('signed out, %s', async (_case, alreadyView, first) => {
     renderNavigator(makeTestStore({ onboarding: { alreadyView } }));
 
-    expect(await screen.findByText(first)).toBeOnTheScreen();
+    expect(await screen.findByText(FIRST_PAGE_TEXT[first])).toBeOnTheScreen();
+    expect(focusedRouteName()).toBe(first);
     expect(rootRouteNames()).toEqual([AppKeys.auth]);
     expect(pushMock().pushLogin).not.toHaveBeenCalled();
   });
@@ -120,14 +128,14 @@ describe('AppNavigator root decision', () => {
       store.dispatch(signOut());
     });
 
-    expect(await screen.findByText(ScreenKeys.auth)).toBeOnTheScreen();
+    expect(await screen.findByText(FIRST_PAGE_TEXT[ScreenKeys.auth])).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual([AppKeys.auth]);
     expect(focusedRouteName()).toBe(ScreenKeys.auth);
   });
 
   it('registers the region filter at the root, signed in or not', async () => {
     renderNavigator(makeTestStore());
-    await screen.findByText(ScreenKeys.onboarding);
+    await screen.findByText(FIRST_PAGE_TEXT[ScreenKeys.onboarding]);
 
     act(() => navigationRef.navigate(ModalKeys.regionFilter));
 
@@ -137,11 +145,11 @@ describe('AppNavigator root decision', () => {
   it('starts the Facebook SDK once per mounting', async () => {
     const store = makeTestStore();
     const { remount } = renderNavigator(store);
-    await screen.findByText(ScreenKeys.onboarding);
+    await screen.findByText(FIRST_PAGE_TEXT[ScreenKeys.onboarding]);
     expect(initializeFacebookSdk).toHaveBeenCalledTimes(1);
 
     remount();
-    await screen.findByText(ScreenKeys.onboarding);
+    await screen.findByText(FIRST_PAGE_TEXT[ScreenKeys.onboarding]);
     expect(initializeFacebookSdk).toHaveBeenCalledTimes(2);
   });
 });

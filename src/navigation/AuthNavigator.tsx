@@ -1,7 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { PlaceholderScreen } from '../features/placeholder';
+import {
+  Auth,
+  AvatarSelection,
+  Onboarding,
+  RecoverPassword,
+  Signup,
+  SocialSignup,
+  UsernameSelection,
+} from '../features/auth';
 import { useAppSelector } from '../state/hooks';
 import type { ScreenParamList } from './params';
 import { ScreenKeys } from './routeKeys';
@@ -17,13 +25,13 @@ export const AuthNavigator = () => {
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_STACK_OPTIONS}>
-      <Stack.Screen name={ScreenKeys.onboarding} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenKeys.auth} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenKeys.recoverPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenKeys.signup} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenKeys.usernameSelection} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenKeys.avatarSelection} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenKeys.socialSignup} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenKeys.onboarding} component={Onboarding} />
+      <Stack.Screen name={ScreenKeys.auth} component={Auth} />
+      <Stack.Screen name={ScreenKeys.recoverPassword} component={RecoverPassword} />
+      <Stack.Screen name={ScreenKeys.signup} component={Signup} />
+      <Stack.Screen name={ScreenKeys.usernameSelection} component={UsernameSelection} />
+      <Stack.Screen name={ScreenKeys.avatarSelection} component={AvatarSelection} />
+      <Stack.Screen name={ScreenKeys.socialSignup} component={SocialSignup} />
     </Stack.Navigator>
   );
 };

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OAuthInitPartialResponse } from '../backend/endpoints/authApi';
 import type { AppKeys, ModalKeys, ScreenKeys, TabKeys } from './routeKeys';
 
 // Identifiers are strings: deep links deliver them as text and screens hand them to the
@@ -77,12 +78,11 @@ export type StoriesParams = {
   initialIndex: number;
 };
 
-export type SocialProvider = 'Google' | 'Apple' | 'Facebook';
+// The values of the sign-in screen's `Provider`.
+export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 // The partial answer of a social sign-in; the sign-in endpoints own its exact shape.
-export type PartialSocialResponse = {
-  [field: string]: unknown;
-};
+export type PartialSocialResponse = OAuthInitPartialResponse;
 
 export type SocialSignupParams = {
   response: PartialSocialResponse;

@@ -1,3 +1,11 @@
-// No Facebook SDK is bundled yet: Facebook Login brings it in with the social sign-in. Until
-// then starting it does nothing, so the root navigator already calls it where the SDK starts.
-export const initializeFacebookSdk = (): void => undefined;
+import { Settings } from 'react-native-fbsdk-next';
+
+import { settings } from './config';
+
+// The SDK refuses to start without an application id, and a build without one (a fresh
+// clone) must still run: Facebook Login then stays unavailable.
+export const initializeFacebookSdk = (): void => {
+  if (!settings.facebookAppId) return;
+  Settings.setAppID(settings.facebookAppId);
+  Settings.initializeSDK();
+};

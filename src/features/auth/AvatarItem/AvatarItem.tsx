@@ -1,0 +1,49 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { Image } from 'expo-image';
+import { styled } from 'styled-components/native';
+
+import { useGetAvatarPublicUrlQuery } from '../../../backend/endpoints/avatarApi';
+import { DefaultPressable } from '../../../ui/components/DefaultPressable';
+import type { AvatarType } from '../types';
+
+export interface AvatarItemProps {
+  size: number;
+  selected: boolean;
+  avatar: AvatarType;
+  /** Called with the picture shown, absent while a default avatar's address is unknown. */
+  onPress: (url: string | undefined) => void;
+}
+
+const Circle = styled(DefaultPressable)<{ $size: number; $selected: boolean }>`
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+  border-radius: 80px;
+  background-color: ${({ theme }) => theme.color.surface};
+  border: 3px solid
+    ${({ theme, $selected }) => ($selected ? theme.color.primary : theme.color.surface)};
+`;
+
+const Picture = styled(Image)`
+  width: 100%;
+  flex: 1;
+  border-radius: ${({ theme }) => theme.borderRadius.l};
+`;
+
+export const AvatarItem = ({ size, selected, avatar, onPress }: AvatarItemProps) => {
+  const { data } = useGetAvatarPublicUrlQuery(
+    avatar.isSpecialAvatar ? skipToken : { avatarName: avatar.name },
+  );
+  const url = avatar.isSpecialAvatar ? avatar.url : data?.publicUrl;
+
+  return (
+    <Circle
+      $size={size}
+      $selected={selected}
+      accessibilityRole="imagebutton"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(url)}
+    >
+      <Picture source={url ? { uri: url } : undefined} contentFit="fill" />
+    </Circle>
+  );
+};

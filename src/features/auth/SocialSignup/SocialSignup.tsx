@@ -1,0 +1,127 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+
+import {
+  useAppleAuthCompleteMutation,
+  useFacebookAuthCompleteMutation,
+  useGoogleAuthCompleteMutation,
+} from '../../../backend/endpoints/authApi';
+import { ScreenKeys } from '../../../navigation/routeKeys';
+import type { AppScreenProps } from '../../../navigation/types';
+import { useAppDispatch } from '../../../state/hooks';
+import { setProfileData } from '../../../state/slices';
+import { t } from '../../../texts';
+import { FilledButton } from '../../../ui/components/FilledButton';
+import { OnboardingFlowBackground } from '../../../ui/components/OnboardingFlowBackground';
+import { TextInput } from '../../../ui/components/TextInput';
+import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
+import { Provider } from '../constants';
+import { storeCredentials } from '../credentials';
+import { useSingleFlight } from '../hooks/useSingleFlight';
+import { socialSignupSchema, type SocialSignupFormValues } from '../schemas';
+import { to } from '../to';
+
+export type SocialSignupProps = AppScreenProps<typeof ScreenKeys.socialSignup>;
+
+export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
+  const { response, provider } = route.params;
+  const dispatch = useAppDispatch();
+  const runOnce = useSingleFlight();
+
+  const [googleAuthComplete, googleComplete] = useGoogleAuthCompleteMutation();
+  const [appleAuthComplete, appleComplete] = useAppleAuthCompleteMutation();
+  const [facebookAuthComplete, facebookComplete] = useFacebookAuthCompleteMutation();
+  const [complete, { isLoading }] = {
+    [Provider.GOOGLE]: [googleAuthComplete, googleComplete] as const,
+    [Provider.APPLE]: [appleAuthComplete, appleComplete] as const,
+    [Provider.FACEBOOK]: [facebookAuthComplete, facebookComplete] as const,
+  }[provider];
+
+  const {
+    control,
+    handleSubmit,
+    setFocus,
+    formState: { errors, isValid },
+  } = useForm<SocialSignupFormValues>({
+    defaultValues: {
+      firstName: response.firstname ?? '',
+      lastName: response.lastname ?? '',
+      policyAgreement: false,
+    },
+    resolver: yupResolver(socialSignupSchema),
+    mode: 'onChange',
+  });
+
+  const onSubmit = ({ firstName, lastName }: SocialSignupFormValues) =>
+    runOnce(async () => {
+      const [, answer] = await to(
+        complete({
+          email: response.email,
+          firstname: firstName,
+          lastname: lastName,
+          partial: response.partial,
+        }).unwrap(),
+      );
+      if (!answer) return;
+      await storeCredentials(answer.credentials);
+      dispatch(setProfileData({ email: response.email, profileId: answer.profile_id }));
+      navigation.navigate(ScreenKeys.usernameSelection);
+    });
+
+  return (
+    <OnboardingFlowBackground>
+      <FormScrollView keyboardShouldPersistTaps="never">
+        <FormCard>
+          <FormHeader title={t('signup.signup')} onBackPress={navigation.goBack} />
+          <Controller
+            control={control}
+            name="firstName"
+            render={({ field: { ref, value, onChange, onBlur } }) => (
+              <TextInput
+                ref={ref}
+                placeholder={t('signup.first_name')}
+                returnKeyType="next"
+                submitBehavior="submit"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onSubmitEditing={() => setFocus('lastName')}
+                renderBottomLabel={<FieldError message={errors.firstName?.message} />}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="lastName"
+            render={({ field: { ref, value, onChange, onBlur } }) => (
+              // Its "next" key leads nowhere: the box still has to be ticked.
+              <TextInput
+                ref={ref}
+                placeholder={t('signup.last_name')}
+                returnKeyType="next"
+                submitBehavior="submit"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                renderBottomLabel={<FieldError message={errors.lastName?.message} />}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="policyAgreement"
+            render={({ field: { value, onChange } }) => (
+              <PolicyAgreement value={value} onValueChange={onChange} />
+            )}
+          />
+          <FilledButton
+            text={t('signup.enter')}
+            disabled={!isValid}
+            loading={isLoading}
+            onPress={handleSubmit(onSubmit)}
+          />
+        </FormCard>
+      </FormScrollView>
+    </OnboardingFlowBackground>
+  );
+};

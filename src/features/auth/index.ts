@@ -1,0 +1,10 @@
+export * from './Auth';
+export * from './AvatarItem';
+export * from './AvatarSelection';
+export * from './Onboarding';
+export * from './RecoverPassword';
+export * from './Signup';
+export * from './SocialSignup';
+export * from './UsernameSelection';
+export { useAvatarData } from './useAvatarData';
+export type { AvatarType, CarouselElement } from './types';

@@ -1,0 +1,1 @@
+export const initializeFacebookSdk = jest.fn();
