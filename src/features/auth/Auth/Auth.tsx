@@ -118,7 +118,7 @@ export const Auth = ({ navigation }: AuthProps) => {
   const { isGoogleAuthAvailable, configureGoogleSignin, signInWithGoogle } =
     useGoogleAuthentication();
   const { isAppleAuthAvailable, signInWithApple } = useAppleAuthentication();
-  const { signInWithFacebook } = useFacebookAuthentication();
+  const { isFacebookAuthAvailable, signInWithFacebook } = useFacebookAuthentication();
 
   const [signIn, { isLoading: isSigningIn }] = useSignInMutation();
   const [googleAuthInit, googleInit] = useGoogleAuthInitMutation();
@@ -351,6 +351,7 @@ export const Auth = ({ navigation }: AuthProps) => {
               <SocialButtons
                 isGoogleAuthAvailable={isGoogleAuthAvailable}
                 isAppleAuthAvailable={isAppleAuthAvailable}
+                isFacebookAuthAvailable={isFacebookAuthAvailable}
                 onFacebookPress={onFacebookPress}
                 onGooglePress={onGooglePress}
                 onApplePress={onApplePress}

@@ -1,7 +1,8 @@
 import { initializeFacebookSdk } from '../../../platform/facebook';
-import { signInWithFacebook } from '../../../platform/facebookLogin';
+import { isFacebookLoginAvailable, signInWithFacebook } from '../../../platform/facebookLogin';
 
 export const useFacebookAuthentication = () => ({
+  isFacebookAuthAvailable: isFacebookLoginAvailable,
   initializeSDK: initializeFacebookSdk,
   signInWithFacebook,
 });

@@ -7,6 +7,7 @@ import { convertStringSpacingsToNumbers } from '../../../../ui/theme';
 export interface SocialButtonsProps {
   isGoogleAuthAvailable: boolean;
   isAppleAuthAvailable: boolean;
+  isFacebookAuthAvailable: boolean;
   onFacebookPress: () => void;
   onGooglePress: () => void;
   onApplePress: () => void;
@@ -23,6 +24,7 @@ const Row = styled.View`
 export const SocialButtons = ({
   isGoogleAuthAvailable,
   isAppleAuthAvailable,
+  isFacebookAuthAvailable,
   onFacebookPress,
   onGooglePress,
   onApplePress,
@@ -30,7 +32,9 @@ export const SocialButtons = ({
   const theme = useTheme();
   return (
     <Row>
-      <IconButton testID="facebook-sign-in" icon={<Facebook />} onPress={onFacebookPress} />
+      {isFacebookAuthAvailable && (
+        <IconButton testID="facebook-sign-in" icon={<Facebook />} onPress={onFacebookPress} />
+      )}
       {isGoogleAuthAvailable && (
         <IconButton
           testID="google-sign-in"

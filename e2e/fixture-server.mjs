@@ -1,0 +1,125 @@
+// The local backend: the fixture handlers served over HTTP on 127.0.0.1, one port per remote
+// service, with the CORS answers a browser app on another port needs.
+// Run on its own: `node e2e/fixture-server.mjs` (the addresses of .env.example).
+import { createServer as createHandlerApp } from '@mswjs/http-middleware';
+import http from 'node:http';
+import { fileURLToPath } from 'node:url';
+
+import { createFixtureBackend } from '../test/fixtures/backend.mjs';
+import { demoAccount, fixtureAddresses } from './settings.mjs';
+
+const ALLOWED_HEADERS = [
+  'apikey',
+  'authorization',
+  'x-custom',
+  'content-type',
+  'prefer',
+  'accept',
+  'accept-profile',
+  'content-profile',
+  'range',
+  'x-client-info',
+].join(', ');
+
+// Test controls, on any of the ports: every access token expires (the next request meets 403
+// and renews), or every session ends at the server (the renewal is refused as well).
+export const CONTROL_PATHS = {
+  expireAccessTokens: '/__fixture/expire-access-tokens',
+  revokeSessions: '/__fixture/revoke-sessions',
+};
+
+/**
+ * Starts the local backend at `addresses` (fixtureAddresses()). Resolves once every port
+ * listens; `close` stops them all.
+ * @param {{ addresses: ReturnType<typeof fixtureAddresses>,
+ *   account: { email: string, password: string }, log?: (line: string) => void }} options
+ */
+export const startFixtureServer = async ({ addresses, account, log }) => {
+  const backend = createFixtureBackend({
+    databaseUrl: addresses.databaseUrl,
+    shopApiUrl: addresses.shopApiUrl,
+    cmsUrl: addresses.cmsUrl,
+    cmsToken: addresses.cmsToken,
+    demoAccount: account,
+  });
+  // Unknown paths fall through to the middleware's own 404.
+  const app = createHandlerApp(...backend.handlers);
+
+  const handle = (request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    response.setHeader(
+      'Access-Control-Allow-Methods',
+      'GET, HEAD, POST, PATCH, PUT, DELETE, OPTIONS',
+    );
+    response.setHeader('Access-Control-Expose-Headers', 'Content-Range');
+    response.setHeader('Access-Control-Max-Age', '600');
+    if (log) {
+      response.on('finish', () =>
+        log(`${request.method} ${request.headers.host}${request.url} ${response.statusCode}`),
+      );
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    const control = Object.keys(CONTROL_PATHS).find((name) => CONTROL_PATHS[name] === request.url);
+    if (request.method === 'POST' && control) {
+      backend[control]();
+      response.writeHead(204).end();
+      return;
+    }
+    app(request, response);
+  };
+
+  const ports = [
+    ...new Set(
+      [addresses.databaseUrl, addresses.shopApiUrl, addresses.cmsUrl].map(
+        (address) => new URL(address).port,
+      ),
+    ),
+  ];
+  const servers = [];
+  try {
+    for (const port of ports) {
+      const server = http.createServer(handle);
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(Number(port), '127.0.0.1', resolve);
+      });
+      servers.push(server);
+    }
+  } catch (error) {
+    servers.forEach((server) => server.close());
+    throw error;
+  }
+
+  return {
+    backend,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise((resolve) => {
+              server.closeAllConnections();
+              server.close(() => resolve());
+            }),
+        ),
+      ),
+  };
+};
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const addresses = fixtureAddresses();
+  const server = await startFixtureServer({
+    addresses,
+    account: demoAccount(),
+    log: (line) => console.log(line),
+  });
+  console.log(`Local backend: database ${addresses.databaseUrl}`);
+  console.log(`               web shop ${addresses.shopApiUrl}`);
+  console.log(`               CMS      ${addresses.cmsUrl}`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

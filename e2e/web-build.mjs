@@ -1,0 +1,34 @@
+// The browser build of the app (react-native-web through Metro), exported as static files.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { PROJECT_ROOT } from './settings.mjs';
+
+/**
+ * Exports the web app into `outputDir` with `env` on top of the process environment.
+ * @param {{ outputDir: string, env: Record<string, string>, quiet?: boolean }} options
+ */
+export const buildWeb = ({ outputDir, env, quiet = false }) =>
+  new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: PROJECT_ROOT,
+        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0 && fs.existsSync(path.join(outputDir, 'index.html'))) {
+        resolve();
+      } else {
+        reject(new Error(`web export failed (exit ${code})\n${output.slice(-4000)}`));
+      }
+    });
+  });

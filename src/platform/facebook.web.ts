@@ -1,0 +1,2 @@
+// The browser build has no Facebook SDK to start.
+export const initializeFacebookSdk = (): void => undefined;
