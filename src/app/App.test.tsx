@@ -18,8 +18,9 @@ jest.mock('../texts', () => {
 jest.mock('../state/store', () => {
   mockStartUp.push('store');
   const actual = jest.requireActual('../state/store');
-  // A store that waits for the stored state without a timer, so none outlives the test.
-  const store = actual.makeStore({ persistTimeout: 0 });
+  // A store that waits for the stored state without a timer, and whose query caches are
+  // reset after the test, so no timer outlives it.
+  const store = jest.requireActual('../../test/store').makeTestStore();
   return {
     ...actual,
     store,
@@ -90,7 +91,7 @@ describe('App', () => {
       http.get(tableUrl('app_version'), () => rows([])),
     );
 
-    render(<App />);
+    const { unmount } = render(<App />);
     // Nothing is drawn while the saved state is being restored.
     expect(screen.toJSON()).toBeNull();
 
@@ -102,5 +103,6 @@ describe('App', () => {
     );
     // Nothing saved: the theme follows the device (the app-wide bar, outside the page's own).
     expect(screen.UNSAFE_getAllByType(StatusBar)[0].props.style).toBe('auto');
+    unmount();
   });
 });
