@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { Id } from '../../../backend/types';
 import { EmptyRadioButton, RadioButtonChecked } from '../../icons';
 import { getRowImageSource } from '../CoverTextItem';
+import { CircleDisc, CirclePicture } from '../CircleDisc';
 import { DefaultPressable, type DefaultPressableProps } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';
 import { getDiscountPercentage, useShopProduct } from '../RoundedImage';
@@ -31,21 +31,6 @@ const Row = styled(DefaultPressable)`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-`;
-
-// The opacity keeps the shadow from being clipped by the rounded corners.
-const Disc = styled.View`
-  border-radius: ${({ theme }) => theme.borderRadius.l};
-  background-color: ${({ theme }) => theme.color.secondary};
-  opacity: 0.99;
-  ${({ theme }) => theme.shadow.two}
-`;
-
-const Picture = styled(Image)`
-  width: ${IMAGE_SIZE}px;
-  height: ${IMAGE_SIZE}px;
-  border-radius: ${({ theme }) => theme.borderRadius.l};
-  background-color: ${({ theme }) => theme.color.surface};
 `;
 
 const BottomIcon = styled.View`
@@ -121,8 +106,12 @@ export const HorizontalCircleImageText = ({
       disabled={!onPress || Boolean(disabled)}
       style={style}
     >
-      <Disc>
-        <Picture source={getRowImageSource(imageUrl)} recyclingKey={recyclingKey} />
+      <CircleDisc>
+        <CirclePicture
+          size={IMAGE_SIZE}
+          source={getRowImageSource(imageUrl)}
+          recyclingKey={recyclingKey}
+        />
         {bottomIcon ? <BottomIcon>{bottomIcon}</BottomIcon> : null}
         {!hasCheckbox && product?.original_price ? (
           <DiscountTag
@@ -136,7 +125,7 @@ export const HorizontalCircleImageText = ({
             <Ring>{checked ? <RadioButtonChecked /> : <EmptyRadioButton />}</Ring>
           </>
         ) : null}
-      </Disc>
+      </CircleDisc>
       <TextColumn>
         {title ? <Title variant="normal">{title}</Title> : null}
         {subtitle ? <Paragraph>{subtitle}</Paragraph> : null}

@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { Id } from '../../../backend/types';
+import { CircleDisc, CirclePicture } from '../CircleDisc';
 import { DefaultPressable } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';
 
@@ -22,21 +23,6 @@ const Column = styled(DefaultPressable)`
   width: 75px;
   align-items: center;
   gap: ${({ theme }) => theme.spacing.xs};
-`;
-
-// The opacity keeps the shadow from being clipped by the rounded corners.
-const Disc = styled.View`
-  border-radius: ${({ theme }) => theme.borderRadius.l};
-  background-color: ${({ theme }) => theme.color.secondary};
-  opacity: 0.99;
-  ${({ theme }) => theme.shadow.two}
-`;
-
-const Picture = styled(Image)`
-  width: ${IMAGE_SIZE}px;
-  height: ${IMAGE_SIZE}px;
-  border-radius: ${({ theme }) => theme.borderRadius.l};
-  background-color: ${({ theme }) => theme.color.surface};
 `;
 
 const EmptyDisc = styled.View`
@@ -68,9 +54,9 @@ export const VerticalCircleImageText = ({
     {imageUrl === undefined || imageUrl === null || imageUrl === '' ? (
       <EmptyDisc />
     ) : (
-      <Disc>
-        <Picture source={imageUrl} />
-      </Disc>
+      <CircleDisc>
+        <CirclePicture size={IMAGE_SIZE} source={imageUrl} />
+      </CircleDisc>
     )}
     {bottomIcon ? <BottomIcon>{bottomIcon}</BottomIcon> : null}
     <Caption>{caption}</Caption>

@@ -1,0 +1,1 @@
+export { CircleDisc, CirclePicture } from './CircleDisc';
