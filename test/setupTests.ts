@@ -9,6 +9,11 @@ jest.mock('../src/platform/secureStorage');
 jest.mock('../src/platform/crashReporting');
 jest.mock('../src/platform/push');
 jest.mock('../src/platform/analytics');
+// The app's own link scheme comes from its native manifest, which Jest has not got.
+jest.mock('../src/platform/links', () => ({
+  ...jest.requireActual('../src/platform/links'),
+  appSchemeRoot: () => 'kibora:///',
+}));
 jest.mock('../src/platform/facebook');
 jest.mock('../src/platform/facebookLogin');
 jest.mock('../src/platform/googleSignIn');

@@ -35,11 +35,6 @@ jest.mock('../platform/analytics', () => {
   return jest.requireActual('../platform/__mocks__/analytics');
 });
 // The app scheme comes from the native build's manifest, which tests do not have.
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 jest.mock('../platform/system', () => ({
   ignoreAllLogNotices: jest.fn(() => mockStartUp.push('ignoreAllLogNotices')),
   holdSplash: jest.fn(() => mockStartUp.push('holdSplash')),

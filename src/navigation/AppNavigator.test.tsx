@@ -13,10 +13,6 @@ import { navigationRef } from './navigationRef';
 import { AppKeys, ModalKeys, ScreenKeys } from './routeKeys';
 
 // The app scheme comes from the native build's manifest, which tests do not have.
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
 jest.mock('../platform/facebook');
 
 // A text each first screen of the signed-out stack shows.

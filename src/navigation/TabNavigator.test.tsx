@@ -13,11 +13,6 @@ import { navigationRef } from './navigationRef';
 import { ModalKeys, ScreenKeys, TabKeys, type TabKey } from './routeKeys';
 import { cartBadgeCount, tabBarHeight } from './tabBar/tabBarMetrics';
 
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const line = (volumeId: string, quantity: number): CartItem => ({ volumeId, quantity });
 
 const signedInStore = (cart: CartItem[] = []) =>

@@ -23,11 +23,6 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ScreenKeys, TabKeys } from './routeKeys';
 
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const APP_SCHEME = 'kibora:///';
 
 const signedInStore = () =>

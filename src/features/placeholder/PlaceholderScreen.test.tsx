@@ -7,11 +7,6 @@ import { makeTestStore } from '../../../test/store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ScreenKeys } from '../../navigation/routeKeys';
 
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 describe('PlaceholderScreen', () => {
   afterEach(() => cleanup());
 

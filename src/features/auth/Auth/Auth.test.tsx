@@ -26,11 +26,6 @@ import { Events } from '../../../platform/analytics';
 import type { AppStore } from '../../../state/store';
 import { t } from '../../../texts';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 // The Apple button never shows on the phones the app ships for; its road is walked with it on.
 let mockAppleAvailable = false;
 jest.mock('../hooks/useAppleAuthentication', () => {

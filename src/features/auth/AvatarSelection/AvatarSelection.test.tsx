@@ -17,11 +17,6 @@ import { settle } from '../../../../test/wait';
 import { ScreenKeys } from '../../../navigation/routeKeys';
 import { t } from '../../../texts';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const NAMES = ['avatar_2.png', 'avatar_1.png', 'avatar_3.png', 'avatar_4.png'];
 
 const avatars = () => screen.getAllByRole('imagebutton');

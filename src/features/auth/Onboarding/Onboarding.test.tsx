@@ -10,11 +10,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { t } from '../../../texts';
 import { ONBOARDING_STEPS } from '../constants';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const HIDDEN = { includeHiddenElements: true };
 const CONTINUE = 'Prosegui';
 

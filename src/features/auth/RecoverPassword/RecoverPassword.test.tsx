@@ -11,11 +11,6 @@ import { Events } from '../../../platform/analytics';
 import { t } from '../../../texts';
 import { unescapeHtml } from './unescapeHtml';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const SPAM_HINT = 'Non hai ricevuto la mail?\nVerifica nella cartella dello spam.';
 
 const openRecovery = async () => {

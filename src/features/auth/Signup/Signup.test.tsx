@@ -19,11 +19,6 @@ import { Events } from '../../../platform/analytics';
 import { settings } from '../../../platform/config';
 import { t } from '../../../texts';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const VALUES = {
   [t('signup.first_name')]: 'Kei',
   [t('signup.last_name')]: 'Tanaka',

@@ -17,11 +17,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import type { SocialProvider } from '../../../navigation/params';
 import { t } from '../../../texts';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const RESPONSE = {
   email: 'kei@social.it',
   firstname: 'Kei',

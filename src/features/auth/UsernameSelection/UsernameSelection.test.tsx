@@ -9,11 +9,6 @@ import { ScreenKeys } from '../../../navigation/routeKeys';
 import { t } from '../../../texts';
 import { CheckMark, EmptyCircle, ErrorMark } from '../../../ui/icons/marks';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const ALPHANUMERIC_ERROR =
   "L'username può contenere solo caratteri alfanumerici (A-Z, 0-9) e punti ('.').";
 

@@ -10,11 +10,6 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { ModalKeys, ScreenKeys, TabKeys, type TabKey } from '../../../navigation/routeKeys';
 import type { NotificationState } from '../../../state/slices';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 interface Device {
   apiLevel: number;
   canRequest: boolean;

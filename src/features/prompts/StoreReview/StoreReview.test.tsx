@@ -9,11 +9,6 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '../../../navigation/routeKeys';
 import { settings } from '../../../platform/config';
 
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
-  appSchemeRoot: () => 'kibora:///',
-}));
-
 const STORE_LISTING = `market://details?id=${settings.androidPackage}`;
 const SUPPORT_MAIL = `mailto:${settings.supportEmail}?subject=Assistenza%20app`;
 
