@@ -7,11 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'web-build/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'web-build/*', '.tmp/*'],
   },
   {
     rules: {
       'prettier/prettier': 'error',
+    },
+  },
+  {
+    // Resolves the "@/" alias of tsconfig.json, so the import rules see through it.
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
   },
   {

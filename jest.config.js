@@ -5,6 +5,8 @@ module.exports = {
     // A few test-only dependencies ship ES modules as .mjs files.
     '^.+\\.mjs$': 'babel-jest',
   },
+  // The source alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -20,11 +20,11 @@ import {
 } from '../../../../test/platformMocks';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle } from '../../../../test/wait';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { ModalKeys, ScreenKeys } from '../../../navigation/routeKeys';
-import { Events } from '../../../platform/analytics';
-import type { AppStore } from '../../../state/store';
-import { t } from '../../../texts';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
+import { Events } from '@/platform/analytics';
+import type { AppStore } from '@/state/store';
+import { t } from '@/texts';
 
 // The Apple button never shows on the phones the app ships for; its road is walked with it on.
 let mockAppleAvailable = false;

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { Role } from '../../../backend/apiError';
+import { Role } from '@/backend/apiError';
 import {
   useAppleAuthCompleteMutation,
   useAppleAuthInitMutation,
@@ -13,31 +13,31 @@ import {
   useGoogleAuthInitMutation,
   useSignInMutation,
   type OAuthCompleteArgs,
-} from '../../../backend/endpoints/authApi';
-import { useLazyGetProfileByIdQuery } from '../../../backend/endpoints/profileApi';
-import { useLazyGetProfileSpecialContentAvailabilityQuery } from '../../../backend/endpoints/specialContentsApi';
-import { deleteTokenAsync, Tokens } from '../../../backend/tokens';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import type { AppScreenProps } from '../../../navigation/types';
-import { analyticsClient, Events } from '../../../platform/analytics';
-import { reportError, setCrashUser } from '../../../platform/crashReporting';
-import { useAppDispatch } from '../../../state/hooks';
+} from '@/backend/endpoints/authApi';
+import { useLazyGetProfileByIdQuery } from '@/backend/endpoints/profileApi';
+import { useLazyGetProfileSpecialContentAvailabilityQuery } from '@/backend/endpoints/specialContentsApi';
+import { deleteTokenAsync, Tokens } from '@/backend/tokens';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { analyticsClient, Events } from '@/platform/analytics';
+import { reportError, setCrashUser } from '@/platform/crashReporting';
+import { useAppDispatch } from '@/state/hooks';
 import {
   clearProfileData,
   setProfileData,
   setSpecialContentAvailability,
   showDefaultToast,
   signedIn,
-} from '../../../state/slices';
-import { t } from '../../../texts';
-import { CenterLoader } from '../../../ui/components/CenterLoader';
-import { FilledButton } from '../../../ui/components/FilledButton';
-import { OnboardingFlowBackground } from '../../../ui/components/OnboardingFlowBackground';
-import { Paragraph } from '../../../ui/components/Paragraph';
-import { RoundedCard } from '../../../ui/components/RoundedCard';
-import { TextButton } from '../../../ui/components/TextButton';
-import { TextInput } from '../../../ui/components/TextInput';
-import { Title } from '../../../ui/components/Title';
+} from '@/state/slices';
+import { t } from '@/texts';
+import { CenterLoader } from '@/ui/components/CenterLoader';
+import { FilledButton } from '@/ui/components/FilledButton';
+import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
+import { Paragraph } from '@/ui/components/Paragraph';
+import { RoundedCard } from '@/ui/components/RoundedCard';
+import { TextButton } from '@/ui/components/TextButton';
+import { TextInput } from '@/ui/components/TextInput';
+import { Title } from '@/ui/components/Title';
 import { FieldError, FormScrollView } from '../components';
 import { SocialButtons } from './SocialButtons';
 import {

@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
-import { useGetAvatarPublicUrlQuery } from '../../../backend/endpoints/avatarApi';
-import { DefaultPressable } from '../../../ui/components/DefaultPressable';
+import { useGetAvatarPublicUrlQuery } from '@/backend/endpoints/avatarApi';
+import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import type { AvatarType } from '../types';
 
 export interface AvatarItemProps {

@@ -14,8 +14,8 @@ import { answer } from '../../../../test/requests';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import { t } from '../../../texts';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import { t } from '@/texts';
 
 const NAMES = ['avatar_2.png', 'avatar_1.png', 'avatar_3.png', 'avatar_4.png'];
 

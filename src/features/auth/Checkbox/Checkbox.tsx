@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { DefaultPressable } from '../../../ui/components/DefaultPressable';
-import { Paragraph } from '../../../ui/components/Paragraph';
-import { Check } from '../../../ui/icons';
+import { DefaultPressable } from '@/ui/components/DefaultPressable';
+import { Paragraph } from '@/ui/components/Paragraph';
+import { Check } from '@/ui/icons';
 
 export interface CheckboxProps {
   value?: boolean;

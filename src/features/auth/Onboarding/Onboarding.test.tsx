@@ -5,9 +5,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { makeTestStore } from '../../../../test/store';
 import { settle } from '../../../../test/wait';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import { t } from '../../../texts';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import { t } from '@/texts';
 import { ONBOARDING_STEPS } from '../constants';
 
 const HIDDEN = { includeHiddenElements: true };

@@ -3,12 +3,12 @@ import { useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { styled } from 'styled-components/native';
 
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import type { AppScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../state/hooks';
-import { afterOnboardingViewed } from '../../../state/slices';
-import { OnboardingFlowBackground } from '../../../ui/components/OnboardingFlowBackground';
-import { RoundedCard } from '../../../ui/components/RoundedCard';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/state/hooks';
+import { afterOnboardingViewed } from '@/state/slices';
+import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
+import { RoundedCard } from '@/ui/components/RoundedCard';
 import { CARD_MARGIN_HORIZONTAL, CAROUSEL_HEIGHT, ONBOARDING_STEPS } from '../constants';
 import type { CarouselElement } from '../types';
 import { CarouselItem } from './CarouselItem';

@@ -6,9 +6,9 @@ import { analyticsMock } from '../../../../test/platformMocks';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { answer } from '../../../../test/requests';
 import { settle } from '../../../../test/wait';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import { Events } from '../../../platform/analytics';
-import { t } from '../../../texts';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import { Events } from '@/platform/analytics';
+import { t } from '@/texts';
 import { unescapeHtml } from './unescapeHtml';
 
 const SPAM_HINT = 'Non hai ricevuto la mail?\nVerifica nella cartella dello spam.';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { useGetEmailRecoverPasswordMutation } from '../../../backend/endpoints/recoverPasswordApi';
-import type { ScreenKeys } from '../../../navigation/routeKeys';
-import type { AppScreenProps } from '../../../navigation/types';
-import { analyticsClient, Events } from '../../../platform/analytics';
-import { t } from '../../../texts';
-import { FilledButton } from '../../../ui/components/FilledButton';
-import { OnboardingFlowBackground } from '../../../ui/components/OnboardingFlowBackground';
-import { Paragraph } from '../../../ui/components/Paragraph';
-import { TextInput } from '../../../ui/components/TextInput';
+import { useGetEmailRecoverPasswordMutation } from '@/backend/endpoints/recoverPasswordApi';
+import type { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { analyticsClient, Events } from '@/platform/analytics';
+import { t } from '@/texts';
+import { FilledButton } from '@/ui/components/FilledButton';
+import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
+import { Paragraph } from '@/ui/components/Paragraph';
+import { TextInput } from '@/ui/components/TextInput';
 import { FormCard, FormHeader, FormScrollView } from '../components';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { unescapeHtml } from './unescapeHtml';

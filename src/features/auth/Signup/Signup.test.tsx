@@ -14,10 +14,10 @@ import { PROFILE_ID } from '../../../../test/fixtures';
 import { analyticsMock, secureStorageMock } from '../../../../test/platformMocks';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle } from '../../../../test/wait';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import { Events } from '../../../platform/analytics';
-import { settings } from '../../../platform/config';
-import { t } from '../../../texts';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import { Events } from '@/platform/analytics';
+import { settings } from '@/platform/config';
+import { t } from '@/texts';
 
 const VALUES = {
   [t('signup.first_name')]: 'Kei',

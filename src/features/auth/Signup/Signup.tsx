@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
-import { useSignUpMutation } from '../../../backend/endpoints/authApi';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import type { AppScreenProps } from '../../../navigation/types';
-import { analyticsClient, Events } from '../../../platform/analytics';
-import { useAppDispatch } from '../../../state/hooks';
-import { setProfileData } from '../../../state/slices';
-import { t } from '../../../texts';
-import { FilledButton } from '../../../ui/components/FilledButton';
-import { OnboardingFlowBackground } from '../../../ui/components/OnboardingFlowBackground';
-import { TextInput } from '../../../ui/components/TextInput';
+import { useSignUpMutation } from '@/backend/endpoints/authApi';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { analyticsClient, Events } from '@/platform/analytics';
+import { useAppDispatch } from '@/state/hooks';
+import { setProfileData } from '@/state/slices';
+import { t } from '@/texts';
+import { FilledButton } from '@/ui/components/FilledButton';
+import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
+import { TextInput } from '@/ui/components/TextInput';
 import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
 import { DEFAULT_SIGNUP_FORM_VALUES } from '../constants';
 import { storeCredentials } from '../credentials';

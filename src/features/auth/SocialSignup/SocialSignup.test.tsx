@@ -12,10 +12,10 @@ import { postgrestError } from '../../../../test/backend';
 import { PROFILE_ID } from '../../../../test/fixtures';
 import { analyticsMock, secureStorageMock } from '../../../../test/platformMocks';
 import { focusedRouteName } from '../../../../test/renderNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import type { SocialProvider } from '../../../navigation/params';
-import { t } from '../../../texts';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import type { SocialProvider } from '@/navigation/params';
+import { t } from '@/texts';
 
 const RESPONSE = {
   email: 'kei@social.it',

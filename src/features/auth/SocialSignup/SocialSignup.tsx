@@ -5,15 +5,15 @@ import {
   useAppleAuthCompleteMutation,
   useFacebookAuthCompleteMutation,
   useGoogleAuthCompleteMutation,
-} from '../../../backend/endpoints/authApi';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import type { AppScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../state/hooks';
-import { setProfileData } from '../../../state/slices';
-import { t } from '../../../texts';
-import { FilledButton } from '../../../ui/components/FilledButton';
-import { OnboardingFlowBackground } from '../../../ui/components/OnboardingFlowBackground';
-import { TextInput } from '../../../ui/components/TextInput';
+} from '@/backend/endpoints/authApi';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/state/hooks';
+import { setProfileData } from '@/state/slices';
+import { t } from '@/texts';
+import { FilledButton } from '@/ui/components/FilledButton';
+import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
+import { TextInput } from '@/ui/components/TextInput';
 import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
 import { Provider } from '../constants';
 import { storeCredentials } from '../credentials';

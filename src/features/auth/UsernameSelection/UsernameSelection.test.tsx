@@ -4,10 +4,10 @@ import { ACCESS_TOKEN, answerAvatarList, answerRpc, openAccountStep } from '../.
 import { postgrestError } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle } from '../../../../test/wait';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { ScreenKeys } from '../../../navigation/routeKeys';
-import { t } from '../../../texts';
-import { CheckMark, EmptyCircle, ErrorMark } from '../../../ui/icons/marks';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import { t } from '@/texts';
+import { CheckMark, EmptyCircle, ErrorMark } from '@/ui/icons/marks';
 
 const ALPHANUMERIC_ERROR =
   "L'username può contenere solo caratteri alfanumerici (A-Z, 0-9) e punti ('.').";

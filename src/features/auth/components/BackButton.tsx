@@ -1,8 +1,8 @@
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '../../../navigation/constants';
-import { ArrowLeft } from '../../../ui/icons';
-import { IconButton } from '../../../ui/components/IconButton';
+import { HIT_SLOP } from '@/navigation/constants';
+import { ArrowLeft } from '@/ui/icons';
+import { IconButton } from '@/ui/components/IconButton';
 
 export interface BackButtonProps {
   onPress: () => void;

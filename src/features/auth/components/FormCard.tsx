@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { RoundedCard } from '../../../ui/components/RoundedCard';
+import { RoundedCard } from '@/ui/components/RoundedCard';
 
 /** The card of the signed-out forms, its parts spaced evenly. */
 export const FormCard = styled(RoundedCard)`

@@ -1,4 +1,4 @@
-import { InlineHeader } from '../../../ui/components/InlineHeader';
+import { InlineHeader } from '@/ui/components/InlineHeader';
 import { BackButton } from './BackButton';
 
 export interface FormHeaderProps {

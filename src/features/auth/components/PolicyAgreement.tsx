@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { openExternalLinkQuietly } from '../../../platform/links';
-import { settings } from '../../../platform/config';
-import { t } from '../../../texts';
-import { Paragraph } from '../../../ui/components/Paragraph';
+import { openExternalLinkQuietly } from '@/platform/links';
+import { settings } from '@/platform/config';
+import { t } from '@/texts';
+import { Paragraph } from '@/ui/components/Paragraph';
 import { Checkbox } from '../Checkbox';
 
 export interface PolicyAgreementProps {

@@ -1,5 +1,5 @@
-import { initializeFacebookSdk } from '../../../platform/facebook';
-import { isFacebookLoginAvailable, signInWithFacebook } from '../../../platform/facebookLogin';
+import { initializeFacebookSdk } from '@/platform/facebook';
+import { isFacebookLoginAvailable, signInWithFacebook } from '@/platform/facebookLogin';
 
 export const useFacebookAuthentication = () => ({
   isFacebookAuthAvailable: isFacebookLoginAvailable,

@@ -4,7 +4,7 @@ import {
   configureGoogleSignIn,
   hasGooglePlayServices,
   signInWithGoogle,
-} from '../../../platform/googleSignIn';
+} from '@/platform/googleSignIn';
 
 export const useGoogleAuthentication = () => {
   // Unknown until the platform answers; the Google button stays hidden meanwhile.

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { reportError } from '../../../platform/crashReporting';
+import { reportError } from '@/platform/crashReporting';
 
 /**
  * Runs one task at a time: a call while one runs is ignored, so a second tap or keyboard

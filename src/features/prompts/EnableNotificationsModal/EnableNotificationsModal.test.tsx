@@ -6,9 +6,9 @@ import { pushMock } from '../../../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
 import { makeTestStore } from '../../../../test/store';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { ModalKeys, ScreenKeys, TabKeys, type TabKey } from '../../../navigation/routeKeys';
-import type { NotificationState } from '../../../state/slices';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ModalKeys, ScreenKeys, TabKeys, type TabKey } from '@/navigation/routeKeys';
+import type { NotificationState } from '@/state/slices';
 
 interface Device {
   apiLevel: number;

@@ -2,25 +2,25 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ModalKeys, ScreenKeys } from '../../../navigation/routeKeys';
-import type { AppScreenProps } from '../../../navigation/types';
-import { openAppSettings } from '../../../platform/links';
+import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { openAppSettings } from '@/platform/links';
 import {
   canRequestPushPermission,
   hasPushPermission,
   requestPushPermission,
-} from '../../../platform/push';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+} from '@/platform/push';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   increaseShowEnableNotificationPermissionModalCount,
   setShowFirstNotificationPopUp,
-} from '../../../state/slices';
-import { t } from '../../../texts';
-import { FilledButton } from '../../../ui/components/FilledButton';
-import { Paragraph } from '../../../ui/components/Paragraph';
-import { RoundedCard } from '../../../ui/components/RoundedCard';
-import { TextButton } from '../../../ui/components/TextButton';
-import { Title } from '../../../ui/components/Title';
+} from '@/state/slices';
+import { t } from '@/texts';
+import { FilledButton } from '@/ui/components/FilledButton';
+import { Paragraph } from '@/ui/components/Paragraph';
+import { RoundedCard } from '@/ui/components/RoundedCard';
+import { TextButton } from '@/ui/components/TextButton';
+import { Title } from '@/ui/components/Title';
 
 // Up to this Android API level the app cannot ask for notification permission itself.
 const LAST_API_LEVEL_WITHOUT_PROMPT = 31;

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import { styled, useTheme } from 'styled-components/native';
 
-import { DefaultPressable } from '../../../ui/components/DefaultPressable';
+import { DefaultPressable } from '@/ui/components/DefaultPressable';
 
 export const STAR_COUNT = 5;
 const STAR_SIZE = 30;

@@ -5,9 +5,9 @@ import { http, rows, rpcUrl } from '../../../../test/backend';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
 import { makeTestStore } from '../../../../test/store';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { ModalKeys, ScreenKeys } from '../../../navigation/routeKeys';
-import { settings } from '../../../platform/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
+import { settings } from '@/platform/config';
 
 const STORE_LISTING = `market://details?id=${settings.androidPackage}`;
 const SUPPORT_MAIL = `mailto:${settings.supportEmail}?subject=Assistenza%20app`;

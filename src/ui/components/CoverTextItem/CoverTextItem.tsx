@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { Id } from '../../../backend/types';
-import { VOLUME_DIMENSIONS } from '../../../navigation/constants';
+import type { Id } from '@/backend/types';
+import { VOLUME_DIMENSIONS } from '@/navigation/constants';
 import { ArrowRight } from '../../icons';
 import { DefaultPressable } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import type { Id } from '../../../backend/types';
+import type { Id } from '@/backend/types';
 import { EmptyRadioButton, RadioButtonChecked } from '../../icons';
 import { getRowImageSource } from '../CoverTextItem';
 import { CircleDisc, CirclePicture } from '../CircleDisc';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-const dottedBackground = require('../../../assets/images/dotted_bg.png');
+const dottedBackground = require('@/assets/images/dotted_bg.png');
 
 // Measured once at load: the picture does not follow later size or orientation changes.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -102,7 +102,7 @@ describe('ProfileHeader', () => {
     expect(onPressAvatar).not.toHaveBeenCalled();
     const avatar = screen.UNSAFE_getByType(Image);
     expect(avatar.props).toMatchObject({
-      source: require('../../../assets/images/avatar_test.jpg'),
+      source: require('@/assets/images/avatar_test.jpg'),
       contentFit: 'cover',
     });
     expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({

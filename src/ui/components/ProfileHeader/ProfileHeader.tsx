@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '../../../navigation/constants';
-import { t } from '../../../texts';
+import { HIT_SLOP } from '@/navigation/constants';
+import { t } from '@/texts';
 import { ArrowLeft, Edit } from '../../icons';
 import { CenterLoader } from '../CenterLoader';
 import { DefaultPressable } from '../DefaultPressable';
@@ -13,7 +13,7 @@ import { Title } from '../Title';
 
 export const AVATAR_DIMENSION = 120;
 
-const placeholderAvatar: number = require('../../../assets/images/avatar_test.jpg');
+const placeholderAvatar: number = require('@/assets/images/avatar_test.jpg');
 
 export interface ProfileHeaderProps {
   avatarUrl?: string | null;

@@ -4,11 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useGetAlreadyAddedVolumeQuery } from '../../../backend/endpoints/volumeDetailApi';
-import type { Id } from '../../../backend/types';
-import { VOLUME_DIMENSIONS } from '../../../navigation/constants';
-import { useAppSelector } from '../../../state/hooks';
-import { t } from '../../../texts';
+import { useGetAlreadyAddedVolumeQuery } from '@/backend/endpoints/volumeDetailApi';
+import type { Id } from '@/backend/types';
+import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { useAppSelector } from '@/state/hooks';
+import { t } from '@/texts';
 import { AddCart, CartArrow } from '../../icons';
 import { CheckWithBackground } from '../../icons/marks';
 import { Colors } from '../../theme';

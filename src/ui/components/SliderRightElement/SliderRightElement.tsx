@@ -1,4 +1,4 @@
-import { t } from '../../../texts';
+import { t } from '@/texts';
 import { Edit } from '../../icons';
 import { IconButton } from '../IconButton';
 import { OutlinedButton } from '../OutlinedButton';

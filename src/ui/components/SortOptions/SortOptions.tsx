@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { t } from '../../../texts';
+import { t } from '@/texts';
 import { Sort } from '../../icons';
 import { DefaultPressable } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';

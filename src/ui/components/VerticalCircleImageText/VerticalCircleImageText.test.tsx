@@ -60,7 +60,7 @@ describe('VerticalCircleImageText', () => {
   });
 
   it('passes a picture that ships with the app as it is', () => {
-    const shipped = require('../../../assets/images/avatar_test.jpg');
+    const shipped = require('@/assets/images/avatar_test.jpg');
     renderWithTheme(
       <VerticalCircleImageText id={1} caption="Editore" imageUrl={shipped} onPress={jest.fn()} />,
     );

@@ -2,7 +2,7 @@ import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import type { Id } from '../../../backend/types';
+import type { Id } from '@/backend/types';
 import { CircleDisc, CirclePicture } from '../CircleDisc';
 import { DefaultPressable } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';

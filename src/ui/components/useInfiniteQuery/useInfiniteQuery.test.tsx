@@ -2,9 +2,9 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { kiboraApi } from '../../../backend/kiboraApi';
-import { parseResponse } from '../../../backend/parseResponse';
-import { supabase } from '../../../backend/supabase';
+import { kiboraApi } from '@/backend/kiboraApi';
+import { parseResponse } from '@/backend/parseResponse';
+import { supabase } from '@/backend/supabase';
 import { http, postgrestError, rows, rpcUrl } from '../../../../test/backend';
 import { server } from '../../../../test/server';
 import { makeTestStore } from '../../../../test/store';

@@ -1,8 +1,8 @@
 import { styled, useTheme } from 'styled-components/native';
 
-import { IconButton } from '../../../../ui/components/IconButton';
-import { Apple, Facebook, Google } from '../../../../ui/icons';
-import { convertStringSpacingsToNumbers } from '../../../../ui/theme';
+import { IconButton } from '@/ui/components/IconButton';
+import { Apple, Facebook, Google } from '@/ui/icons';
+import { convertStringSpacingsToNumbers } from '@/ui/theme';
 
 export interface SocialButtonsProps {
   isGoogleAuthAvailable: boolean;

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
-import { t } from '../../../../texts';
-import { FilledButton } from '../../../../ui/components/FilledButton';
-import { Paragraph } from '../../../../ui/components/Paragraph';
+import { t } from '@/texts';
+import { FilledButton } from '@/ui/components/FilledButton';
+import { Paragraph } from '@/ui/components/Paragraph';
 import { IMAGE_HEIGHT } from '../../constants';
 import type { CarouselElement } from '../../types';
 
