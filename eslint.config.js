@@ -1,7 +1,73 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The layers, bottom to top: each may import only from the layers below it.
+const LAYERS = [
+  { name: 'platform', folder: './src/platform' },
+  { name: 'texts', folder: './src/texts' },
+  { name: 'slices', folder: './src/state/slices' },
+  { name: 'backend', folder: './src/backend' },
+  { name: 'store', folder: './src/state' },
+  { name: 'ui', folder: './src/ui' },
+  { name: 'features', folder: './src/features' },
+  { name: 'navigation', folder: './src/navigation' },
+  { name: 'app', folder: './src/app' },
+];
+
+// Leaf tables of the navigation folder that import nothing above them: every layer reads them.
+const NAVIGATION_LEAVES = ['./routeKeys.ts', './params.ts', './constants.ts', './types.ts'];
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// A feature's index.ts is its public face; everything else in its folder is its own.
+const featureIndexes = (features) => features.map((feature) => `./${feature}/index.ts`);
+
+/** What `layer` may still import from the folder of `above`, a layer above it. */
+const allowedFrom = (layer, above) => {
+  switch (above.name) {
+    case 'navigation':
+      return NAVIGATION_LEAVES;
+    // The store's folder also holds the slices, which the backend and the slices import.
+    case 'store':
+      return ['slices', 'backend'].includes(layer.name) ? ['./slices'] : undefined;
+    // Slices keep backend rows in their state: the row types are all they take.
+    case 'backend':
+      return layer.name === 'slices' ? ['./types.ts'] : undefined;
+    default:
+      return undefined;
+  }
+};
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(index + 1).map((above) => ({
+    target: layer.folder,
+    from: above.folder,
+    except: allowedFrom(layer, above),
+    message: `The ${layer.name} layer may not import from the ${above.name} layer.`,
+  })),
+);
+
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [`./${feature}`, ...featureIndexes(FEATURES.filter((other) => other !== feature))],
+  message: 'A feature reads another feature only through its index.ts; share parts through ui/.',
+}));
+
+// The navigators register the screens that each feature's index exports, and nothing else.
+const navigatorZone = {
+  target: './src/navigation',
+  from: './src/features',
+  except: featureIndexes(FEATURES),
+  message: 'A navigator takes its screens from the index.ts of their feature.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,9 +81,27 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Resolves the "@/" alias of tsconfig.json, so the import rules see through it.
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and the Jest stand-ins may reach into any layer.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/__mocks__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [...layerZones, ...featureZones, navigatorZone],
+        },
+      ],
     },
   },
   {

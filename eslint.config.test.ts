@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { Linter } from 'eslint';
+
+// The lint configuration is code too: a zone that stops matching (a resolver that no longer
+// follows "@/", a renamed folder) would let every import through without a word.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
+const config = require('./eslint.config.js');
+
+const linter = new Linter({ cwd: __dirname, configType: 'flat' });
+
+/** The layer-rule messages for a file at `file` (under src/) importing `from`. */
+const layerErrors = (file: string, from: string): string[] =>
+  linter
+    .verify(`import * as probe from '${from}';\nexport { probe };\n`, config, {
+      filename: path.join(__dirname, 'src', file),
+    })
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+
+describe('the layer rule', () => {
+  it.each([
+    [
+      'a feature, another feature’s part',
+      'features/prompts/Probe.tsx',
+      '@/features/auth/Auth/Auth',
+    ],
+    [
+      'a feature, another feature’s part, relatively',
+      'features/prompts/Probe.tsx',
+      '../auth/components',
+    ],
+    ['the backend, the store', 'backend/probe.ts', '@/state/store'],
+    ['the backend, the ui', 'backend/endpoints/probe.ts', '../../ui/theme'],
+    ['a slice, the query interface', 'state/slices/probe.ts', '@/backend/kiboraApi'],
+    ['a slice, the store', 'state/slices/probe.ts', '../store'],
+    ['the texts, the slices', 'texts/probe.ts', '@/state/slices'],
+    ['a platform module, the texts', 'platform/probe.ts', '@/texts'],
+    ['the ui, a feature', 'ui/components/probe.ts', '@/features/auth'],
+    ['a feature, a navigator', 'features/auth/probe.ts', '@/navigation/AppNavigator'],
+    ['a navigator, a feature’s screen file', 'navigation/probe.ts', '@/features/auth/Auth/Auth'],
+    ['a navigator, the app', 'navigation/probe.ts', '@/app/App'],
+  ])('refuses %s', (_case, file, from) => {
+    expect(layerErrors(file, from)).not.toEqual([]);
+  });
+
+  it.each([
+    ['a feature, its own parts', 'features/auth/Auth/probe.ts', '../components'],
+    ['a feature, another feature’s index', 'features/prompts/Probe.tsx', '@/features/auth'],
+    [
+      'a feature, the route keys and the app constants',
+      'features/auth/probe.ts',
+      '@/navigation/routeKeys',
+    ],
+    ['a feature, the route parameters', 'features/auth/probe.ts', '@/navigation/params'],
+    ['a feature, the screen props', 'features/auth/probe.ts', '@/navigation/types'],
+    ['the backend, the app constants', 'backend/probe.ts', '@/navigation/constants'],
+    ['the backend, the slices', 'backend/probe.ts', '@/state/slices'],
+    ['a slice, the backend row types', 'state/slices/probe.ts', '@/backend/types'],
+    ['a slice, another slice', 'state/slices/probe.ts', './auth'],
+    ['the store, the backend', 'state/probe.ts', '@/backend/kiboraApi'],
+    ['the ui, an endpoint module', 'ui/components/probe.ts', '@/backend/endpoints/shopApi'],
+    ['a navigator, a feature’s index', 'navigation/stacks/probe.tsx', '@/features/auth'],
+    ['the app, anything', 'app/probe.ts', '@/navigation/AppNavigator'],
+  ])('lets through %s', (_case, file, from) => {
+    expect(layerErrors(file, from)).toEqual([]);
+  });
+});
