@@ -1,6 +1,7 @@
-import type { EventName } from './events';
+import { Events, type EventName } from './events';
 
-export { Events, type EventName } from './events';
+export { Events };
+export type { EventName } from './events';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -8,3 +9,6 @@ export type EventProperties = Record<string, unknown>;
 export const analyticsClient = {
   track(_event: EventName, _properties?: EventProperties): void {},
 };
+
+// The compiler holds this browser stand-in to the exports of the native module.
+({ Events, analyticsClient }) satisfies typeof import('./analytics');

@@ -3,7 +3,7 @@ import { AccessToken, LoginManager, type LoginResult } from 'react-native-fbsdk-
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 // The SDK runs on the phone; the browser build has no Facebook Login.
-export const isFacebookLoginAvailable = true;
+export const isFacebookLoginAvailable: boolean = true;
 
 export interface FacebookCredential {
   accessToken: string;

@@ -19,3 +19,15 @@ export const hasPushPermission = (): Promise<boolean> => Promise.resolve(false);
 export const canRequestPushPermission = (): Promise<boolean> => Promise.resolve(false);
 
 export const requestPushPermission = (): Promise<boolean> => Promise.resolve(false);
+
+// The compiler holds this browser stand-in to the exports of the native module.
+({
+  startPush,
+  onPushSubscriptionChange,
+  onNotificationClick,
+  pushLogin,
+  pushLogout,
+  hasPushPermission,
+  canRequestPushPermission,
+  requestPushPermission,
+}) satisfies typeof import('./push');

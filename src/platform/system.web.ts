@@ -22,3 +22,12 @@ export const setRootBackgroundColor = (color: string): Promise<void> =>
 export const ignoreAllLogNotices = (): void => LogBox.ignoreAllLogs(true);
 
 export const useAppFonts = useFonts;
+
+// The compiler holds this browser stand-in to the exports of the native module.
+({
+  holdSplash,
+  hideSplash,
+  setRootBackgroundColor,
+  ignoreAllLogNotices,
+  useAppFonts,
+}) satisfies typeof import('./system');

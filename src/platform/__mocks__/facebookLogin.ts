@@ -1,5 +1,7 @@
 import type { FacebookCredential } from '../facebookLogin';
 
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+
 export const isFacebookLoginAvailable = true;
 
 export const FACEBOOK_ACCESS_TOKEN = 'facebook-access-token';
@@ -7,3 +9,10 @@ export const FACEBOOK_ACCESS_TOKEN = 'facebook-access-token';
 export const signInWithFacebook = jest.fn(async (): Promise<FacebookCredential | null> => ({
   accessToken: FACEBOOK_ACCESS_TOKEN,
 }));
+
+// The compiler holds this Jest stand-in to the exports of the native module.
+({
+  FACEBOOK_PERMISSIONS,
+  isFacebookLoginAvailable,
+  signInWithFacebook,
+}) satisfies typeof import('../facebookLogin');

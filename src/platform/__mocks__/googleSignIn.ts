@@ -2,8 +2,18 @@ import type { GoogleCredential } from '../googleSignIn';
 
 export const GOOGLE_AUTH_CODE = 'google-server-code';
 
+export const GOOGLE_SIGN_IN_CANCELLED = 'Google sign-in cancelled';
+
 export const configureGoogleSignIn = jest.fn();
 export const hasGooglePlayServices = jest.fn(async () => true);
 export const signInWithGoogle = jest.fn(async (): Promise<GoogleCredential> => ({
   serverAuthCode: GOOGLE_AUTH_CODE,
 }));
+
+// The compiler holds this Jest stand-in to the exports of the native module.
+({
+  GOOGLE_SIGN_IN_CANCELLED,
+  configureGoogleSignIn,
+  hasGooglePlayServices,
+  signInWithGoogle,
+}) satisfies typeof import('../googleSignIn');
