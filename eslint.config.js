@@ -69,6 +69,17 @@ const navigatorZone = {
   message: 'A navigator takes its screens from the index.ts of their feature.',
 };
 
+// The token pair belongs to backend/session.ts; nothing above the backend touches its store.
+const tokenStoreZone = {
+  target: ['./src/ui', './src/features', './src/navigation', './src/app'],
+  from: [
+    './src/backend/tokens.ts',
+    './src/platform/secureStorage.ts',
+    './src/platform/secureStorage.web.ts',
+  ],
+  message: 'Session tokens are written and read through backend/session.ts only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -99,7 +110,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [...layerZones, ...featureZones, navigatorZone],
+          zones: [...layerZones, ...featureZones, navigatorZone, tokenStoreZone],
         },
       ],
     },

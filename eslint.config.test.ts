@@ -43,6 +43,8 @@ describe('the layer rule', () => {
     ['a feature, a navigator', 'features/auth/probe.ts', '@/navigation/AppNavigator'],
     ['a navigator, a feature’s screen file', 'navigation/probe.ts', '@/features/auth/Auth/Auth'],
     ['a navigator, the app', 'navigation/probe.ts', '@/app/App'],
+    ['a screen, the token store', 'features/auth/Auth/probe.ts', '@/backend/tokens'],
+    ['the ui, the secure storage', 'ui/components/probe.ts', '@/platform/secureStorage'],
   ])('refuses %s', (_case, file, from) => {
     expect(layerErrors(file, from)).not.toEqual([]);
   });
@@ -64,7 +66,8 @@ describe('the layer rule', () => {
     ['the store, the backend', 'state/probe.ts', '@/backend/kiboraApi'],
     ['the ui, an endpoint module', 'ui/components/probe.ts', '@/backend/endpoints/shopApi'],
     ['a navigator, a feature’s index', 'navigation/stacks/probe.tsx', '@/features/auth'],
-    ['the app, anything', 'app/probe.ts', '@/navigation/AppNavigator'],
+    ['a screen, the session', 'features/auth/Auth/probe.ts', '@/backend/session'],
+    ['the app, anything but the token store', 'app/probe.ts', '@/navigation/AppNavigator'],
   ])('lets through %s', (_case, file, from) => {
     expect(layerErrors(file, from)).toEqual([]);
   });

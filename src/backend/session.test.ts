@@ -1,6 +1,6 @@
 import { kiboraApi } from './kiboraApi';
 import { parseResponse } from './parseResponse';
-import { signOutSession } from './session';
+import { signOutSession, storeSessionCredentials, undoSignIn } from './session';
 import { supabase } from './supabase';
 import { Tokens } from './tokens';
 import { crashMock, secureStorageMock } from '../../test/platformMocks';
@@ -214,6 +214,63 @@ describe('database client', () => {
     expect(answer.status).toBe(403);
     expect(store.size).toBe(0);
     expect(reduxStore.getState().auth.isAuthenticated).toBe(false);
+  });
+});
+
+describe("a sign-in's token pair", () => {
+  it.each([
+    ['both tokens', 'refresh-1', { access_token: 'access-1', refresh_token: 'refresh-1' }],
+    ['only the access token without a refresh token', '', { access_token: 'access-1' }],
+  ])('is stored as %s', async (_case, refresh, expected) => {
+    await storeSessionCredentials({ access_token: 'access-1', refresh_token: refresh });
+
+    expect(Object.fromEntries(store)).toEqual(expected);
+  });
+
+  it('is dropped by an undo only once it is written, so a refused account keeps no token', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    secureStorageMock().secureSet.mockImplementationOnce(async (key, value) => {
+      await held;
+      store.set(key, value);
+    });
+
+    const stored = storeSessionCredentials({ access_token: 'a', refresh_token: 'r' });
+    const undone = undoSignIn();
+    release();
+    await Promise.all([stored, undone]);
+
+    expect(store.size).toBe(0);
+  });
+
+  it('is not overwritten by a renewal that began before it was stored', async () => {
+    signedIn();
+    seedTokens();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const counts = newCounts();
+    server.use(
+      ...databaseHandlers(async () => {
+        await held;
+        return goodRenewal();
+      }, counts),
+    );
+
+    const pending = Promise.resolve(supabase.from('probe').select('*'));
+    await until(() => counts.renewals === 1);
+    await storeSessionCredentials({
+      access_token: 'signin-access',
+      refresh_token: 'signin-refresh',
+    });
+    release();
+    await pending;
+
+    expect(store.get(Tokens.ACCESS_TOKEN)).toBe('signin-access');
+    expect(store.get(Tokens.REFRESH_TOKEN)).toBe('signin-refresh');
   });
 });
 

@@ -4,6 +4,7 @@ import { clearCrashUser } from '../platform/crashReporting';
 import { settings } from '../platform/config';
 import { signOut } from '../state/slices/auth';
 import { deleteTokenAsync, getToken, storeToken, Tokens } from './tokens';
+import type { Credentials } from './types';
 
 // The store is built on top of the backend, so it hands its few needs in here
 // when it is made instead of being imported (that would be an import circle).
@@ -24,7 +25,8 @@ export const RENEWAL_PATH = '/rest/v1/rpc/refresh_token';
 export type RenewalOutcome =
   { kind: 'renewed'; accessToken: string } | { kind: 'refused' } | { kind: 'failed' };
 
-// Every sign-out bumps the epoch; a renewal that started before it writes nothing.
+// Every change of session (a sign-in's tokens stored or dropped, a sign-out) bumps the epoch;
+// a renewal that started before it writes nothing.
 let epoch = 0;
 // Token writes and sign-out deletes run one after another, never interleaved.
 let tokenWork: Promise<unknown> = Promise.resolve();
@@ -37,6 +39,39 @@ const serialized = <T>(task: () => Promise<T>): Promise<T> => {
   return run;
 };
 
+const deleteBothTokens = async (): Promise<void> => {
+  await deleteTokenAsync(Tokens.ACCESS_TOKEN);
+  await deleteTokenAsync(Tokens.REFRESH_TOKEN);
+};
+
+/**
+ * Stores the token pair of a sign-in, sign-up or social completion: the access token, then the
+ * refresh token. Every road that starts a session stores both, since without the refresh token
+ * the first renewal would sign the user out.
+ */
+export const storeSessionCredentials = ({
+  access_token,
+  refresh_token,
+}: Credentials): Promise<void> => {
+  epoch += 1;
+  return serialized(async () => {
+    await storeToken(Tokens.ACCESS_TOKEN, access_token);
+    // The secure store takes text only; an answer without one keeps the session renewal-less.
+    if (refresh_token) {
+      await storeToken(Tokens.REFRESH_TOKEN, refresh_token);
+    }
+  });
+};
+
+/** Drops the tokens of a sign-in whose account is then refused; the app stays signed out. */
+export const undoSignIn = (): Promise<void> => {
+  epoch += 1;
+  return serialized(deleteBothTokens);
+};
+
+/** The access token of the session, or null before a sign-in has stored one. */
+export const sessionAccessToken = (): Promise<string | null> => getToken(Tokens.ACCESS_TOKEN);
+
 /**
  * Ends the session: both tokens go, the signed-in flag is cleared and the cache of the
  * main query interface is emptied. Concurrent callers share one sign-out.
@@ -46,10 +81,7 @@ export const signOutSession = (options: { clearCrashUser: boolean }): Promise<vo
     return signingOut;
   }
   epoch += 1;
-  signingOut = serialized(async () => {
-    await deleteTokenAsync(Tokens.ACCESS_TOKEN);
-    await deleteTokenAsync(Tokens.REFRESH_TOKEN);
-  })
+  signingOut = serialized(deleteBothTokens)
     .then(() => {
       if (options.clearCrashUser) {
         clearCrashUser();

@@ -16,7 +16,7 @@ import {
 } from '@/backend/endpoints/authApi';
 import { useLazyGetProfileByIdQuery } from '@/backend/endpoints/profileApi';
 import { useLazyGetProfileSpecialContentAvailabilityQuery } from '@/backend/endpoints/specialContentsApi';
-import { deleteTokenAsync, Tokens } from '@/backend/tokens';
+import { storeSessionCredentials, undoSignIn } from '@/backend/session';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { analyticsClient, Events } from '@/platform/analytics';
@@ -47,7 +47,6 @@ import {
   Provider,
   type ProviderValue,
 } from '../constants';
-import { storeCredentials } from '../credentials';
 import { useAppleAuthentication } from '../hooks/useAppleAuthentication';
 import { useFacebookAuthentication } from '../hooks/useFacebookAuthentication';
 import { useGoogleAuthentication } from '../hooks/useGoogleAuthentication';
@@ -177,9 +176,8 @@ export const Auth = ({ navigation }: AuthProps) => {
   );
 
   // A refused account leaves nothing behind: no tokens, no profile, no unlocked contents.
-  const undoSignIn = useCallback(async () => {
-    await deleteTokenAsync(Tokens.ACCESS_TOKEN);
-    await deleteTokenAsync(Tokens.REFRESH_TOKEN);
+  const refuseAccount = useCallback(async () => {
+    await undoSignIn();
     dispatch(clearProfileData());
     dispatch(setSpecialContentAvailability(false));
   }, [dispatch]);
@@ -189,13 +187,13 @@ export const Auth = ({ navigation }: AuthProps) => {
     async (profileId: string): Promise<boolean> => {
       const check = await checkAccount(profileId);
       if (check === 'allowed') return true;
-      await undoSignIn();
+      await refuseAccount();
       if (check === 'producer') {
         dispatch(showDefaultToast({ message: t('errors.producer_account') }));
       }
       return false;
     },
-    [checkAccount, undoSignIn, dispatch],
+    [checkAccount, refuseAccount, dispatch],
   );
 
   const onEmailSignIn = (values: SignInFormValues) =>
@@ -203,7 +201,7 @@ export const Auth = ({ navigation }: AuthProps) => {
       const [, answer] = await to(signIn(values).unwrap());
       if (!answer?.profile_id) return;
       dispatch(setProfileData({ email: values.email, profileId: answer.profile_id }));
-      await storeCredentials(answer.credentials);
+      await storeSessionCredentials(answer.credentials);
       if (!(await admitAccount(answer.profile_id))) return;
       if (answer.nickname == null) {
         navigation.navigate(ScreenKeys.usernameSelection);
@@ -223,7 +221,7 @@ export const Auth = ({ navigation }: AuthProps) => {
     const [, answer] = await to(complete(args).unwrap());
     if (!answer) return;
     analyticsClient.track(Events.SIGN_IN, { SSO: SSO_NAMES[provider] });
-    await storeCredentials(answer.credentials);
+    await storeSessionCredentials(answer.credentials);
     dispatch(setProfileData({ email: args.email, profileId: answer.profile_id }));
     setCrashUser(answer.profile_id);
     // The account is finished by the username and avatar steps, whatever its nickname.
@@ -249,7 +247,7 @@ export const Auth = ({ navigation }: AuthProps) => {
     }
     if (isOAuthInitCompletedResponse(answer) && answer.credentials?.access_token && answer.email) {
       dispatch(setProfileData({ email: answer.email, profileId: answer.profile_id }));
-      await storeCredentials(answer.credentials);
+      await storeSessionCredentials(answer.credentials);
       if (!(await admitAccount(answer.profile_id))) return;
       if (answer.nickname) {
         dispatch(signedIn());

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
 import { useSignUpMutation } from '@/backend/endpoints/authApi';
+import { storeSessionCredentials } from '@/backend/session';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { analyticsClient, Events } from '@/platform/analytics';
@@ -13,7 +14,6 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { TextInput } from '@/ui/components/TextInput';
 import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
 import { DEFAULT_SIGNUP_FORM_VALUES } from '../constants';
-import { storeCredentials } from '../credentials';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { signupSchema, type SignupFormValues } from '../schemas';
 import { to } from '../to';
@@ -58,7 +58,7 @@ export const Signup = ({ navigation }: SignupProps) => {
     runOnce(async () => {
       const [, answer] = await to(signUp({ firstName, lastName, email, password }).unwrap());
       if (!answer) return;
-      await storeCredentials(answer.credentials);
+      await storeSessionCredentials(answer.credentials);
       dispatch(setProfileData({ email, profileId: answer.profile_id }));
       analyticsClient.track(Events.SIGN_UP);
       navigation.navigate(ScreenKeys.usernameSelection);

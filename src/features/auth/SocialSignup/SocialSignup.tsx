@@ -6,6 +6,7 @@ import {
   useFacebookAuthCompleteMutation,
   useGoogleAuthCompleteMutation,
 } from '@/backend/endpoints/authApi';
+import { storeSessionCredentials } from '@/backend/session';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
@@ -16,7 +17,6 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { TextInput } from '@/ui/components/TextInput';
 import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
 import { Provider } from '../constants';
-import { storeCredentials } from '../credentials';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { socialSignupSchema, type SocialSignupFormValues } from '../schemas';
 import { to } from '../to';
@@ -63,7 +63,7 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
         }).unwrap(),
       );
       if (!answer) return;
-      await storeCredentials(answer.credentials);
+      await storeSessionCredentials(answer.credentials);
       dispatch(setProfileData({ email: response.email, profileId: answer.profile_id }));
       navigation.navigate(ScreenKeys.usernameSelection);
     });

@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { useLazySetUsernameQuery } from '@/backend/endpoints/usernameSelectionApi';
-import { getToken, Tokens } from '@/backend/tokens';
+import { sessionAccessToken } from '@/backend/session';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
@@ -53,7 +53,7 @@ export const UsernameSelection = ({ navigation }: UsernameSelectionProps) => {
 
   const onSubmit = ({ username }: UsernameFormValues) =>
     runOnce(async () => {
-      const session = await getToken(Tokens.ACCESS_TOKEN);
+      const session = await sessionAccessToken();
       if (!session) return;
       setLastCallFailed(false);
       const [error] = await to(setUsername({ username, session }).unwrap());
