@@ -17,7 +17,12 @@ import { PlaceholderScreen } from '../features/placeholder';
 import { initializeFacebookSdk } from '../platform/facebook';
 import { pushLogin } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setSpecialContentAvailability } from '../state/slices';
+import {
+  selectIsAuthenticated,
+  selectIsSpecialContentAvailable,
+  selectProfileId,
+  setSpecialContentAvailability,
+} from '../state/slices';
 import { CenterLoader } from '../ui/components/CenterLoader';
 import { DarkTheme, type Theme } from '../ui/theme';
 import { AuthNavigator } from './AuthNavigator';
@@ -92,11 +97,9 @@ const useSpecialContentCheck = (
 
 export const AppNavigator = () => {
   const theme = useTheme();
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const isSpecialContentAvailable = useAppSelector(
-    (state) => state.specialContents.isSpecialContentAvailable,
-  );
-  const profileId = useAppSelector((state) => state.profile.profileId);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const isSpecialContentAvailable = useAppSelector(selectIsSpecialContentAvailable);
+  const profileId = useAppSelector(selectProfileId);
 
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
 

@@ -11,6 +11,7 @@ import {
   UsernameSelection,
 } from '../features/auth';
 import { useAppSelector } from '../state/hooks';
+import { selectOnboardingAlreadyView } from '../state/slices';
 import type { ScreenParamList } from './params';
 import { ScreenKeys } from './routeKeys';
 import { DEFAULT_STACK_OPTIONS } from './stackOptions';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<ScreenParamList>();
 
 // The signed-out pages. The tutorial opens the stack until it has been finished once.
 export const AuthNavigator = () => {
-  const alreadyView = useAppSelector((state) => state.onboarding.alreadyView);
+  const alreadyView = useAppSelector(selectOnboardingAlreadyView);
   // Read once: finishing the tutorial must not move the stack's start under the user.
   const [initialRouteName] = useState(alreadyView ? ScreenKeys.auth : ScreenKeys.onboarding);
 

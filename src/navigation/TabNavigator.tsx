@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { useAppSelector } from '../state/hooks';
+import { selectCartItems } from '../state/slices';
 import { Paragraph } from '../ui/components/Paragraph';
 import { LightTheme } from '../ui/theme';
 import type { TabParamList } from './params';
@@ -47,7 +48,7 @@ const BadgeText = styled(Paragraph)`
 const HIDDEN: ViewStyle = { display: 'none' };
 
 const CartBadge = () => {
-  const badge = useAppSelector((state) => cartBadgeCount(state.cart.items));
+  const badge = useAppSelector((state) => cartBadgeCount(selectCartItems(state)));
   if (badge === undefined) return null;
   return (
     <Badge testID="cart-badge">

@@ -18,6 +18,7 @@ import { strapiApi } from '../backend/strapiApi';
 import { rtkQueryErrorLogger } from './errorLogger';
 import { makePersistConfig } from './persistence';
 import { signOutListener } from './signOutListener';
+import { selectProfileId } from './slices/profile';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -49,7 +50,7 @@ export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions =
   });
   setupListeners(made.dispatch);
   configureSession({
-    getProfileId: () => made.getState().profile.profileId,
+    getProfileId: () => selectProfileId(made.getState()),
     dispatch: made.dispatch,
     resetApiCache: () => made.dispatch(kiboraApi.util.resetApiState()),
   });

@@ -4,7 +4,7 @@ import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { useAppSelector } from '../../state/hooks';
-import type { ThemeChoice } from '../../state/slices';
+import { selectActiveTheme, type ThemeChoice } from '../../state/slices';
 import { DarkTheme, LightTheme, type Theme } from '../../ui/theme';
 
 const chooseTheme = (choice: ThemeChoice, deviceScheme: ColorSchemeName | null): Theme => {
@@ -23,7 +23,7 @@ export interface AppThemeProviderProps {
 
 export const AppThemeProvider = ({ children }: AppThemeProviderProps) => {
   const deviceScheme = useColorScheme();
-  const activeTheme = useAppSelector((state) => state.theme.activeTheme);
+  const activeTheme = useAppSelector(selectActiveTheme);
 
   return (
     <ThemeProvider theme={chooseTheme(activeTheme, deviceScheme)}>

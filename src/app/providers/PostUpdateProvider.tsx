@@ -4,7 +4,11 @@ import { styled } from 'styled-components/native';
 import { useGetPostUdateQuery } from '../../backend/endpoints/postUpdateApi';
 import { appVersion } from '../../platform/config';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setPostUpdateVersionSeen } from '../../state/slices';
+import {
+  selectIsAuthenticated,
+  selectPostUpdateVersionSeen,
+  setPostUpdateVersionSeen,
+} from '../../state/slices';
 import { PostUpdatePage } from '../gates/PostUpdatePage';
 
 const Container = styled.View`
@@ -14,8 +18,8 @@ const Container = styled.View`
 /** Shows the installed version's notes once, to a signed-in user, in place of the app. */
 export const PostUpdateProvider = ({ children }: { children: ReactNode }) => {
   const dispatch = useAppDispatch();
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const seen = useAppSelector((state) => state.postUpdate.postUpdateVersionSeen);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const seen = useAppSelector(selectPostUpdateVersionSeen);
   // Asked signed in or not, so the answer is there right after sign-in.
   const { data: entry } = useGetPostUdateQuery({ version: appVersion });
 

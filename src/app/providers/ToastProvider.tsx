@@ -12,7 +12,12 @@ import {
 import RootToast from 'react-native-root-toast';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { hideDefaultToast, type ToastAction, type ToastRequest } from '../../state/slices/toasts';
+import {
+  hideDefaultToast,
+  selectToastRequest,
+  type ToastAction,
+  type ToastRequest,
+} from '../../state/slices/toasts';
 import { DefaultToast } from '../../ui/components/DefaultToast';
 
 export { FULL_OPACITY, ToastActions } from '../../ui/components/DefaultToast';
@@ -98,7 +103,7 @@ interface QueueState {
 
 export const ToastProvider = ({ children }: { children: ReactNode }) => {
   const dispatch = useAppDispatch();
-  const request = useAppSelector((state) => state.toasts.toastInfo.toast);
+  const request = useAppSelector(selectToastRequest);
   const [{ toasts }, setQueue] = useState<QueueState>({ toasts: [], lastId: 0 });
   const [takenRequest, setTakenRequest] = useState<ToastRequest | undefined>(undefined);
 

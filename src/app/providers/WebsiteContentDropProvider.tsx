@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { useGetContentWebsiteDropQuery } from '../../backend/endpoints/websiteDropApi';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsAuthenticated } from '../../state/slices';
 import { WebsiteDropPage } from '../gates/WebsiteDropPage';
 
 const Container = styled.View`
@@ -11,7 +12,7 @@ const Container = styled.View`
 
 /** While a drop is active, greets a signed-in user with its notice until "Apri l'app". */
 export const WebsiteContentDropProvider = ({ children }: { children: ReactNode }) => {
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const { data: drop, isFetching } = useGetContentWebsiteDropQuery();
   // Every creation starts closed and looks at the row it already has (a cached one, when an
   // outer gate has just let it back in).

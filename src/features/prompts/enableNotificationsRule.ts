@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../state/hooks';
-import type { NotificationState } from '../../state/slices';
+import { selectNotification, type NotificationState } from '../../state/slices';
 
 // Opportunities at which the modal is offered, besides every hundredth.
 const OFFER_COUNTS = [1, 10, 20, 50];
@@ -19,4 +19,4 @@ export const shouldShowEnableNotificationsModal = ({
  * `increaseShowEnableNotificationPermissionModalCount` when it is false.
  */
 export const useShowEnableNotificationsModal = (): boolean =>
-  useAppSelector((state) => shouldShowEnableNotificationsModal(state.notification));
+  useAppSelector((state) => shouldShowEnableNotificationsModal(selectNotification(state)));

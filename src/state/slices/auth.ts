@@ -21,3 +21,6 @@ const authSlice = createSlice({
 
 export const { signedIn, signOut } = authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+export const selectIsAuthenticated = (state: { auth: AuthState }): boolean =>
+  state.auth.isAuthenticated;

@@ -56,3 +56,5 @@ export const {
   setIsDiscountCodeActive,
 } = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
+
+export const selectCartItems = (state: { cart: CartState }): CartItem[] => state.cart.items;

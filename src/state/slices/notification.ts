@@ -34,3 +34,14 @@ export const {
   setShowFirstNotificationPopUp,
 } = notificationSlice.actions;
 export const notificationReducer = notificationSlice.reducer;
+
+export const selectNotification = (state: { notification: NotificationState }): NotificationState =>
+  state.notification;
+
+export const selectAreNotificationsEnabled = (state: {
+  notification: NotificationState;
+}): boolean => state.notification.areNotificationsEnabled;
+
+export const selectShowFirstNotificationPopUp = (state: {
+  notification: NotificationState;
+}): boolean => state.notification.showFirstNotificationPopUp;

@@ -18,3 +18,6 @@ const onboardingSlice = createSlice({
 
 export const { afterOnboardingViewed } = onboardingSlice.actions;
 export const onboardingReducer = onboardingSlice.reducer;
+
+export const selectOnboardingAlreadyView = (state: { onboarding: OnboardingState }): boolean =>
+  state.onboarding.alreadyView;

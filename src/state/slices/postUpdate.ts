@@ -18,3 +18,6 @@ const postUpdateSlice = createSlice({
 
 export const { setPostUpdateVersionSeen } = postUpdateSlice.actions;
 export const postUpdateReducer = postUpdateSlice.reducer;
+
+export const selectPostUpdateVersionSeen = (state: { postUpdate: PostUpdateState }): string[] =>
+  state.postUpdate.postUpdateVersionSeen;

@@ -84,3 +84,6 @@ export const {
   setFollowersCount,
 } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
+
+export const selectProfileId = (state: { profile: ProfileState }): string | undefined =>
+  state.profile.profileId;

@@ -25,3 +25,7 @@ const specialContentsSlice = createSlice({
 
 export const { setSpecialContentAvailability } = specialContentsSlice.actions;
 export const specialContentsReducer = specialContentsSlice.reducer;
+
+export const selectIsSpecialContentAvailable = (state: {
+  specialContents: SpecialContentsState;
+}): boolean => state.specialContents.isSpecialContentAvailable;

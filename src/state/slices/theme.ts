@@ -20,3 +20,6 @@ const themeSlice = createSlice({
 
 export const { setSystemThemeActive } = themeSlice.actions;
 export const themeReducer = themeSlice.reducer;
+
+export const selectActiveTheme = (state: { theme: ThemeState }): ThemeChoice =>
+  state.theme.activeTheme;

@@ -36,3 +36,7 @@ const toastsSlice = createSlice({
 
 export const { showDefaultToast, hideDefaultToast } = toastsSlice.actions;
 export const toastsReducer = toastsSlice.reducer;
+
+/** The toast waiting to be shown, if any. */
+export const selectToastRequest = (state: { toasts: ToastsState }): ToastRequest | undefined =>
+  state.toasts.toastInfo.toast;

@@ -50,10 +50,9 @@ import {
 import { useAppleAuthentication } from '../hooks/useAppleAuthentication';
 import { useFacebookAuthentication } from '../hooks/useFacebookAuthentication';
 import { useGoogleAuthentication } from '../hooks/useGoogleAuthentication';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { to, useSingleFlight } from '@/ui/hooks';
 import { isOAuthInitCompletedResponse, isOAuthInitPartialResponse } from '../responseGuards';
 import { signInSchema, type SignInFormValues } from '../schemas';
-import { to } from '../to';
 
 export type AuthProps = AppScreenProps<typeof ScreenKeys.auth>;
 

@@ -6,7 +6,7 @@ import { useSetProfileAvatarMutation } from '@/backend/endpoints/profileApi';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setShowFirstNotificationPopUp, signedIn } from '@/state/slices';
+import { selectProfileId, setShowFirstNotificationPopUp, signedIn } from '@/state/slices';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { FilledButton } from '@/ui/components/FilledButton';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
 export const AvatarSelection = ({ navigation }: AvatarSelectionProps) => {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const profileId = useAppSelector((state) => state.profile.profileId);
+  const profileId = useAppSelector(selectProfileId);
   const { avatarNames, isLoading } = useAvatarData();
   const [setProfileAvatar] = useSetProfileAvatarMutation();
   const [selectedIndex, setSelectedIndex] = useState<number>();

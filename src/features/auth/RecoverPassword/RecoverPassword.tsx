@@ -11,7 +11,7 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { Paragraph } from '@/ui/components/Paragraph';
 import { TextInput } from '@/ui/components/TextInput';
 import { FormCard, FormHeader, FormScrollView } from '../components';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { useSingleFlight } from '@/ui/hooks';
 import { unescapeHtml } from './unescapeHtml';
 
 export type RecoverPasswordProps = AppScreenProps<typeof ScreenKeys.recoverPassword>;

@@ -14,9 +14,8 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { TextInput } from '@/ui/components/TextInput';
 import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
 import { DEFAULT_SIGNUP_FORM_VALUES } from '../constants';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { to, useSingleFlight } from '@/ui/hooks';
 import { signupSchema, type SignupFormValues } from '../schemas';
-import { to } from '../to';
 
 export type SignupProps = AppScreenProps<typeof ScreenKeys.signup>;
 

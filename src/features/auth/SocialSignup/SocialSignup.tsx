@@ -17,9 +17,8 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { TextInput } from '@/ui/components/TextInput';
 import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
 import { Provider } from '../constants';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { to, useSingleFlight } from '@/ui/hooks';
 import { socialSignupSchema, type SocialSignupFormValues } from '../schemas';
-import { to } from '../to';
 
 export type SocialSignupProps = AppScreenProps<typeof ScreenKeys.socialSignup>;
 

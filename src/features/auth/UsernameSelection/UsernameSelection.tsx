@@ -14,9 +14,8 @@ import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { TextInputStatus, ValidationTextInput } from '@/ui/components/ValidationTextInput';
 import { FieldError, FormCard, FormScrollView } from '../components';
-import { useSingleFlight } from '../hooks/useSingleFlight';
+import { to, useSingleFlight } from '@/ui/hooks';
 import { usernameSchema, type UsernameFormValues } from '../schemas';
-import { to } from '../to';
 
 export type UsernameSelectionProps = AppScreenProps<typeof ScreenKeys.usernameSelection>;
 

@@ -13,6 +13,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   increaseShowEnableNotificationPermissionModalCount,
+  selectAreNotificationsEnabled,
+  selectShowFirstNotificationPopUp,
   setShowFirstNotificationPopUp,
 } from '@/state/slices';
 import { t } from '@/texts';
@@ -122,12 +124,8 @@ const TextBlock = ({ version }: { version: EnableNotificationsVersion }) => {
 
 export const EnableNotificationsModal = ({ navigation }: EnableNotificationsModalProps) => {
   const dispatch = useAppDispatch();
-  const areNotificationsEnabled = useAppSelector(
-    (state) => state.notification.areNotificationsEnabled,
-  );
-  const showFirstNotificationPopUp = useAppSelector(
-    (state) => state.notification.showFirstNotificationPopUp,
-  );
+  const areNotificationsEnabled = useAppSelector(selectAreNotificationsEnabled);
+  const showFirstNotificationPopUp = useAppSelector(selectShowFirstNotificationPopUp);
   const [canAsk, setCanAsk] = useState(false);
   const [granted, setGranted] = useState(false);
 

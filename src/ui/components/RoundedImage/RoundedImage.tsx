@@ -8,6 +8,7 @@ import { useGetAlreadyAddedVolumeQuery } from '@/backend/endpoints/volumeDetailA
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/navigation/constants';
 import { useAppSelector } from '@/state/hooks';
+import { selectProfileId } from '@/state/slices/profile';
 import { t } from '@/texts';
 import { AddCart, CartArrow } from '../../icons';
 import { CheckWithBackground } from '../../icons/marks';
@@ -105,7 +106,7 @@ export const RoundedImage = ({
   itemAlreadyInCart = false,
   skipAlreadyAddedVolume = false,
 }: RoundedImageProps) => {
-  const profileId = useAppSelector((state) => state.profile.profileId);
+  const profileId = useAppSelector(selectProfileId);
   const product = useShopProduct(externalProductId);
   // currentData: a recycled cell must not show the answer of the volume it showed before.
   const { currentData: ownedRows } = useGetAlreadyAddedVolumeQuery(

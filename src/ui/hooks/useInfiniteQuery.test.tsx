@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { kiboraApi } from '@/backend/kiboraApi';
 import { parseResponse } from '@/backend/parseResponse';
 import { supabase } from '@/backend/supabase';
-import { http, postgrestError, rows, rpcUrl } from '../../../../test/backend';
-import { server } from '../../../../test/server';
-import { makeTestStore } from '../../../../test/store';
+import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
+import { server } from '../../../test/server';
+import { makeTestStore } from '../../../test/store';
 import { useInfiniteQuery, type UseInfiniteQueryOptions } from './useInfiniteQuery';
 
 interface ProbeRow {

@@ -1,0 +1,3 @@
+export * from './to';
+export * from './useInfiniteQuery';
+export * from './useSingleFlight';
