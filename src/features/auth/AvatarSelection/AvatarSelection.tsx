@@ -17,11 +17,13 @@ import { RoundedCard } from '@/ui/components/RoundedCard';
 import { Title } from '@/ui/components/Title';
 import { ArrowLeft } from '@/ui/icons';
 import { convertStringSpacingsToNumbers } from '@/ui/theme';
-import { AvatarItem } from '../AvatarItem';
-import { AVATAR_SELECTION_SIZE, NUM_COLUMNS } from '../constants';
-import { useAvatarData } from '../useAvatarData';
+import { AvatarItem, NUM_COLUMNS } from '../components';
+import { useAvatarData } from '../hooks/useAvatarData';
 
 export type AvatarSelectionProps = AppScreenProps<typeof ScreenKeys.avatarSelection>;
+
+// Side of one avatar of the grid, in pixels.
+const AVATAR_SELECTION_SIZE = 68;
 
 const Card = styled(RoundedCard)`
   flex: 0.6;

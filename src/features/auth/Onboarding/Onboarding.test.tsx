@@ -8,7 +8,7 @@ import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import { t } from '@/texts';
-import { ONBOARDING_STEPS } from '../constants';
+import { ONBOARDING_STEPS } from './onboardingSteps';
 
 const HIDDEN = { includeHiddenElements: true };
 const CONTINUE = 'Prosegui';

@@ -9,10 +9,14 @@ import { useAppDispatch } from '@/state/hooks';
 import { afterOnboardingViewed } from '@/state/slices';
 import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
 import { RoundedCard } from '@/ui/components/RoundedCard';
-import { CARD_MARGIN_HORIZONTAL, CAROUSEL_HEIGHT, ONBOARDING_STEPS } from '../constants';
-import type { CarouselElement } from '../types';
-import { CarouselItem } from './CarouselItem';
-import { PaginationDots } from './PaginationDots';
+import { CarouselItem } from './components/CarouselItem';
+import { PaginationDots } from './components/PaginationDots';
+import {
+  CARD_MARGIN_HORIZONTAL,
+  CAROUSEL_HEIGHT,
+  ONBOARDING_STEPS,
+  type CarouselElement,
+} from './onboardingSteps';
 
 export type OnboardingProps = AppScreenProps<typeof ScreenKeys.onboarding>;
 

@@ -10,12 +10,11 @@ import { useAppDispatch } from '@/state/hooks';
 import { setProfileData } from '@/state/slices';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
+import { FormField } from '@/ui/components/FormField';
 import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
-import { TextInput } from '@/ui/components/TextInput';
-import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
-import { DEFAULT_SIGNUP_FORM_VALUES } from '../constants';
 import { to, useSingleFlight } from '@/ui/hooks';
-import { signupSchema, type SignupFormValues } from '../schemas';
+import { FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
+import { DEFAULT_SIGNUP_FORM_VALUES, signupSchema, type SignupFormValues } from './signupSchema';
 
 export type SignupProps = AppScreenProps<typeof ScreenKeys.signup>;
 
@@ -46,7 +45,7 @@ export const Signup = ({ navigation }: SignupProps) => {
     control,
     handleSubmit,
     setFocus,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<SignupFormValues>({
     defaultValues: DEFAULT_SIGNUP_FORM_VALUES,
     resolver: yupResolver(signupSchema),
@@ -71,25 +70,16 @@ export const Signup = ({ navigation }: SignupProps) => {
         <FormCard>
           <FormHeader title={t('signup.signup')} onBackPress={navigation.goBack} />
           {FIELDS.map(({ name, placeholder, next, secure = false }) => (
-            <Controller
+            <FormField
               key={name}
               control={control}
               name={name}
-              render={({ field: { ref, value, onChange, onBlur } }) => (
-                <TextInput
-                  ref={ref}
-                  placeholder={placeholder}
-                  secureTextEntry={secure}
-                  keyboardType={name === 'email' ? 'email-address' : 'default'}
-                  returnKeyType={next ? 'next' : 'done'}
-                  submitBehavior={next ? 'submit' : undefined}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  onSubmitEditing={next ? () => setFocus(next) : submit}
-                  renderBottomLabel={<FieldError message={errors[name]?.message} />}
-                />
-              )}
+              placeholder={placeholder}
+              secureTextEntry={secure}
+              keyboardType={name === 'email' ? 'email-address' : 'default'}
+              returnKeyType={next ? 'next' : 'done'}
+              submitBehavior={next ? 'submit' : undefined}
+              onSubmitEditing={next ? () => setFocus(next) : submit}
             />
           ))}
           <Controller

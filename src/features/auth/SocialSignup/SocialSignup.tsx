@@ -13,12 +13,11 @@ import { useAppDispatch } from '@/state/hooks';
 import { setProfileData } from '@/state/slices';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
+import { FormField } from '@/ui/components/FormField';
 import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
-import { TextInput } from '@/ui/components/TextInput';
-import { FieldError, FormCard, FormHeader, FormScrollView, PolicyAgreement } from '../components';
-import { Provider } from '../constants';
 import { to, useSingleFlight } from '@/ui/hooks';
-import { socialSignupSchema, type SocialSignupFormValues } from '../schemas';
+import { FormCard, FormHeader, FormScrollView, PolicyAgreement, Provider } from '../components';
+import { socialSignupSchema, type SocialSignupFormValues } from './socialSignupSchema';
 
 export type SocialSignupProps = AppScreenProps<typeof ScreenKeys.socialSignup>;
 
@@ -40,7 +39,7 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
     control,
     handleSubmit,
     setFocus,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<SocialSignupFormValues>({
     defaultValues: {
       firstName: response.firstname ?? '',
@@ -72,39 +71,21 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
       <FormScrollView keyboardShouldPersistTaps="never">
         <FormCard>
           <FormHeader title={t('signup.signup')} onBackPress={navigation.goBack} />
-          <Controller
+          <FormField
             control={control}
             name="firstName"
-            render={({ field: { ref, value, onChange, onBlur } }) => (
-              <TextInput
-                ref={ref}
-                placeholder={t('signup.first_name')}
-                returnKeyType="next"
-                submitBehavior="submit"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onSubmitEditing={() => setFocus('lastName')}
-                renderBottomLabel={<FieldError message={errors.firstName?.message} />}
-              />
-            )}
+            placeholder={t('signup.first_name')}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => setFocus('lastName')}
           />
-          <Controller
+          {/* Its "next" key leads nowhere: the box still has to be ticked. */}
+          <FormField
             control={control}
             name="lastName"
-            render={({ field: { ref, value, onChange, onBlur } }) => (
-              // Its "next" key leads nowhere: the box still has to be ticked.
-              <TextInput
-                ref={ref}
-                placeholder={t('signup.last_name')}
-                returnKeyType="next"
-                submitBehavior="submit"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                renderBottomLabel={<FieldError message={errors.lastName?.message} />}
-              />
-            )}
+            placeholder={t('signup.last_name')}
+            returnKeyType="next"
+            submitBehavior="submit"
           />
           <Controller
             control={control}

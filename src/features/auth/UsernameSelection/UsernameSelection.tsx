@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { useLazySetUsernameQuery } from '@/backend/endpoints/usernameSelectionApi';
@@ -9,13 +9,14 @@ import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
+import { FormField } from '@/ui/components/FormField';
 import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
-import { TextInputStatus, ValidationTextInput } from '@/ui/components/ValidationTextInput';
-import { FieldError, FormCard, FormScrollView } from '../components';
+import { TextInputStatus } from '@/ui/components/ValidationTextInput';
 import { to, useSingleFlight } from '@/ui/hooks';
-import { usernameSchema, type UsernameFormValues } from '../schemas';
+import { FormCard, FormScrollView } from '../components';
+import { usernameSchema, type UsernameFormValues } from './usernameSchema';
 
 export type UsernameSelectionProps = AppScreenProps<typeof ScreenKeys.usernameSelection>;
 
@@ -43,7 +44,7 @@ export const UsernameSelection = ({ navigation }: UsernameSelectionProps) => {
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<UsernameFormValues>({
     defaultValues: { username: '' },
     resolver: yupResolver(usernameSchema),
@@ -70,27 +71,20 @@ export const UsernameSelection = ({ navigation }: UsernameSelectionProps) => {
       <FormScrollView>
         <FormCard>
           <CardTitle>{t('username_selection.select_your_username')}</CardTitle>
-          <Controller
+          <FormField
             control={control}
             name="username"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <ValidationTextInput
-                placeholder={t('signup.first_name')}
-                returnKeyType="done"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onSubmitEditing={submit}
-                renderStatus={
-                  !value
-                    ? TextInputStatus.EMPTY
-                    : isValid && !lastCallFailed
-                      ? TextInputStatus.VALID
-                      : TextInputStatus.ERROR
-                }
-                renderBottomLabel={<FieldError spacing="s" message={errors.username?.message} />}
-              />
-            )}
+            placeholder={t('signup.first_name')}
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            errorSpacing="s"
+            status={(value) =>
+              !value
+                ? TextInputStatus.EMPTY
+                : isValid && !lastCallFailed
+                  ? TextInputStatus.VALID
+                  : TextInputStatus.ERROR
+            }
           />
           <Hint>{t('username_selection.username_manga_collection')}</Hint>
           <FilledButton text={t('common.forward')} disabled={!isValid} onPress={submit} />

@@ -4,7 +4,7 @@ import { openExternalLinkQuietly } from '@/platform/links';
 import { settings } from '@/platform/config';
 import { t } from '@/texts';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { Checkbox } from '../Checkbox';
+import { Checkbox } from './Checkbox';
 
 export interface PolicyAgreementProps {
   value: boolean;

@@ -4,7 +4,13 @@ import { styled } from 'styled-components/native';
 
 import { useGetAvatarPublicUrlQuery } from '@/backend/endpoints/avatarApi';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
-import type { AvatarType } from '../types';
+
+/** A default avatar of the bucket, or an unlocked special content with its picture. */
+export type AvatarType =
+  { isSpecialAvatar: false; name: string } | { isSpecialAvatar: true; url: string };
+
+// Columns of the avatar grids: the sign-up step's and the profile's avatar editor.
+export const NUM_COLUMNS = 3;
 
 export interface AvatarItemProps {
   size: number;

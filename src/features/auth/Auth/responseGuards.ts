@@ -1,7 +1,7 @@
 import type {
   OAuthInitCompletedResponse,
   OAuthInitPartialResponse,
-} from '../../backend/endpoints/authApi';
+} from '@/backend/endpoints/authApi';
 
 const isRecord = (answer: unknown): answer is Record<string, unknown> =>
   typeof answer === 'object' && answer !== null;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetDefaultAvatarListQuery } from '../../backend/endpoints/avatarApi';
+import { useGetDefaultAvatarListQuery } from '@/backend/endpoints/avatarApi';
 
 /** The file names of the default avatars, in the bucket's order; empty until listed. */
 export const useAvatarData = () => {

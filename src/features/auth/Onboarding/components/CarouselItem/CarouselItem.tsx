@@ -4,8 +4,7 @@ import { styled } from 'styled-components/native';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { IMAGE_HEIGHT } from '../../constants';
-import type { CarouselElement } from '../../types';
+import { IMAGE_HEIGHT, type CarouselElement } from '../../onboardingSteps';
 
 export interface CarouselItemProps {
   item: CarouselElement;

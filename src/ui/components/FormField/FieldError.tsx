@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Paragraph } from '@/ui/components/Paragraph';
+import { Paragraph } from '../Paragraph';
 
 export interface FieldErrorProps {
   message?: string;
