@@ -13,7 +13,8 @@ import {
   specialContentsApi,
   useGetProfileSpecialContentAvailabilityQuery,
 } from '../backend/endpoints/specialContentsApi';
-import { PlaceholderScreen } from '../features/placeholder';
+import { NewContentUnlockedModal } from '../features/profile';
+import { FairsEventsDetail, RegionFilter } from '../features/stories';
 import { initializeFacebookSdk } from '../platform/facebook';
 import { pushLogin } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -140,7 +141,7 @@ export const AppNavigator = () => {
         {decision === 'newContent' && (
           <RootStack.Screen
             name={ModalKeys.newContentUnlocked}
-            component={PlaceholderScreen}
+            component={NewContentUnlockedModal}
             options={FULL_MODAL_OPTIONS}
           />
         )}
@@ -156,12 +157,12 @@ export const AppNavigator = () => {
         <RootStack.Group navigationKey={decision}>
           <RootStack.Screen
             name={ModalKeys.fairsEventsDetail}
-            component={PlaceholderScreen}
+            component={FairsEventsDetail}
             options={FULL_MODAL_OPTIONS}
           />
           <RootStack.Screen
             name={ModalKeys.regionFilter}
-            component={PlaceholderScreen}
+            component={RegionFilter}
             options={REGION_FILTER_OPTIONS}
           />
         </RootStack.Group>

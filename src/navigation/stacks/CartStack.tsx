@@ -1,24 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '../../features/placeholder';
-import type { ScreenParamList } from '../params';
+import { Cart, InsertDiscountCode, RemoveItemCartModal } from '@/features/cart';
 import { ModalKeys, ScreenKeys } from '../routeKeys';
 import { DEFAULT_MODAL_OPTIONS, DEFAULT_STACK_OPTIONS } from '../stackOptions';
+import { createTabStack } from './sharedScreens';
 
-const Stack = createNativeStackNavigator<ScreenParamList>();
+const Stack = createTabStack();
 
-// The cart tab's pages, first page first.
+// The cart tab's pages, first page first: it shares none with the other tabs.
 export const CartTabNavigator = () => (
   <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
-    <Stack.Screen name={ScreenKeys.cart} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.cart} component={Cart} />
     <Stack.Screen
       name={ModalKeys.removeItemCart}
-      component={PlaceholderScreen}
+      component={RemoveItemCartModal}
       options={DEFAULT_MODAL_OPTIONS}
     />
     <Stack.Screen
       name={ModalKeys.insertDiscountCode}
-      component={PlaceholderScreen}
+      component={InsertDiscountCode}
       options={DEFAULT_MODAL_OPTIONS}
     />
   </Stack.Navigator>

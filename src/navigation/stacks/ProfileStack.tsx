@@ -1,53 +1,47 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '../../features/placeholder';
-import { EnableNotificationsModal, StoreReview } from '../../features/prompts';
-import type { ScreenParamList } from '../params';
+import { EditAvatar, InsertSocialLinkModal, LinkSocialAccount, Profile } from '@/features/profile';
 import { ModalKeys, ScreenKeys } from '../routeKeys';
 import { DEFAULT_MODAL_OPTIONS, DEFAULT_STACK_OPTIONS } from '../stackOptions';
+import { createTabStack, sharedScreens } from './sharedScreens';
 
-const Stack = createNativeStackNavigator<ScreenParamList>();
+const Stack = createTabStack();
 
 // The profile tab's pages, first page first.
 export const ProfileTabNavigator = () => (
   <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
-    <Stack.Screen name={ScreenKeys.profile} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.settings} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.account} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.support} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.editAvatar} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.myFlexVolumes} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.myTopTenSeries} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.myCollection} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.volumeDetail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.seriesDetail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.authorDetail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.producerProfile} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.otherUserProfile} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.latestVolumes} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.privacy} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.wishlist} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.producerCatalog} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.linkSocialAccount} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.changeTheme} component={PlaceholderScreen} />
+    <Stack.Screen name={ScreenKeys.profile} component={Profile} />
+    {sharedScreens(Stack, [ScreenKeys.settings, ScreenKeys.account, ScreenKeys.support])}
+    <Stack.Screen name={ScreenKeys.editAvatar} component={EditAvatar} />
+    {sharedScreens(Stack, [
+      ScreenKeys.myFlexVolumes,
+      ScreenKeys.myTopTenSeries,
+      ScreenKeys.myCollection,
+      ScreenKeys.volumeDetail,
+      ScreenKeys.seriesDetail,
+      ScreenKeys.authorDetail,
+      ScreenKeys.producerProfile,
+      ScreenKeys.otherUserProfile,
+      ScreenKeys.latestVolumes,
+      ScreenKeys.privacy,
+      ScreenKeys.wishlist,
+      ScreenKeys.producerCatalog,
+    ])}
+    <Stack.Screen name={ScreenKeys.linkSocialAccount} component={LinkSocialAccount} />
+    {sharedScreens(Stack, [ScreenKeys.changeTheme])}
     <Stack.Screen
       name={ModalKeys.insertSocialLink}
-      component={PlaceholderScreen}
+      component={InsertSocialLinkModal}
       options={DEFAULT_MODAL_OPTIONS}
     />
-    <Stack.Screen name={ScreenKeys.editNameSurname} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.editEmail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.editPassword} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.searchMyTopTenSeries} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.searchMyFlexVolumes} component={PlaceholderScreen} />
-    <Stack.Screen
-      name={ModalKeys.enableNotifications}
-      component={EnableNotificationsModal}
-      options={DEFAULT_MODAL_OPTIONS}
-    />
-    <Stack.Screen name={ScreenKeys.followedAuthors} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.followedSeries} component={PlaceholderScreen} />
-    {/* Pushed like a page here: it covers the volume page instead of showing over it. */}
-    <Stack.Screen name={ModalKeys.storeReview} component={StoreReview} />
+    {sharedScreens(Stack, [
+      ScreenKeys.editNameSurname,
+      ScreenKeys.editEmail,
+      ScreenKeys.editPassword,
+      ScreenKeys.searchMyTopTenSeries,
+      ScreenKeys.searchMyFlexVolumes,
+      ModalKeys.enableNotifications,
+      ScreenKeys.followedAuthors,
+      ScreenKeys.followedSeries,
+      ModalKeys.storeReview,
+    ])}
   </Stack.Navigator>
 );

@@ -1,13 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../features/placeholder';
-import { EnableNotificationsModal, StoreReview } from '../../features/prompts';
-import type { ScreenParamList } from '../params';
+import { Search, SearchFilters, SearchResults } from '@/features/search';
 import { ModalKeys, ScreenKeys } from '../routeKeys';
 import { DEFAULT_MODAL_OPTIONS, DEFAULT_STACK_OPTIONS } from '../stackOptions';
+import { createTabStack, SETTINGS_PAGES, sharedScreens } from './sharedScreens';
 
-const Stack = createNativeStackNavigator<ScreenParamList>();
+const Stack = createTabStack();
 
 // The search tab's pages, first page first. It is also where the links under "search" land,
 // always above "Screen.Search".
@@ -15,7 +13,7 @@ export const SearchTabNavigator = () => (
   <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
     <Stack.Screen
       name={ScreenKeys.search}
-      component={PlaceholderScreen}
+      component={Search}
       // Coming back to the page must not raise the keyboard again; only a new navigation
       // that asks for it does.
       listeners={({ navigation, route }) => ({
@@ -27,38 +25,33 @@ export const SearchTabNavigator = () => (
         },
       })}
     />
-    <Stack.Screen name={ScreenKeys.seriesDetail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.authorDetail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.myCollection} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.volumeDetail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.latestVolumes} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.searchResults} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.producerProfile} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.otherUserProfile} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.wishlist} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.producerCatalog} component={PlaceholderScreen} />
-    <Stack.Screen
-      name={ModalKeys.enableNotifications}
-      component={EnableNotificationsModal}
-      options={DEFAULT_MODAL_OPTIONS}
-    />
-    <Stack.Screen name={ScreenKeys.settings} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.followedAuthors} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.followedSeries} component={PlaceholderScreen} />
+    {sharedScreens(Stack, [
+      ScreenKeys.seriesDetail,
+      ScreenKeys.authorDetail,
+      ScreenKeys.myCollection,
+      ScreenKeys.volumeDetail,
+      ScreenKeys.latestVolumes,
+    ])}
+    <Stack.Screen name={ScreenKeys.searchResults} component={SearchResults} />
+    {sharedScreens(Stack, [
+      ScreenKeys.producerProfile,
+      ScreenKeys.otherUserProfile,
+      ScreenKeys.wishlist,
+      ScreenKeys.producerCatalog,
+      ModalKeys.enableNotifications,
+      ScreenKeys.settings,
+      ScreenKeys.followedAuthors,
+      ScreenKeys.followedSeries,
+    ])}
     <Stack.Screen
       name={ModalKeys.searchFilters}
-      component={PlaceholderScreen}
+      component={SearchFilters}
       options={DEFAULT_MODAL_OPTIONS}
     />
-    {/* Pushed like a page here: it covers the volume page instead of showing over it. */}
-    <Stack.Screen name={ModalKeys.storeReview} component={StoreReview} />
-    {/* Opened by the settings page and the account page. */}
-    <Stack.Screen name={ScreenKeys.account} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.privacy} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.changeTheme} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.support} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.editNameSurname} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.editEmail} component={PlaceholderScreen} />
-    <Stack.Screen name={ScreenKeys.editPassword} component={PlaceholderScreen} />
+    {sharedScreens(Stack, [
+      ModalKeys.storeReview,
+      // Opened by the settings page and the account page.
+      ...SETTINGS_PAGES,
+    ])}
   </Stack.Navigator>
 );

@@ -1,0 +1,21 @@
+import { PlaceholderScreen } from '../placeholder';
+
+// The profile, settings and account pages, for the navigators. A page not built yet is the plain stand-in page;
+// building it replaces its line here with the export of its screen folder.
+
+export const Profile = PlaceholderScreen;
+export const OtherUserProfile = PlaceholderScreen;
+export const FollowedAuthors = PlaceholderScreen;
+export const FollowedSeries = PlaceholderScreen;
+export const Privacy = PlaceholderScreen;
+export const LinkSocialAccount = PlaceholderScreen;
+export const InsertSocialLinkModal = PlaceholderScreen;
+export const Settings = PlaceholderScreen;
+export const ChangeTheme = PlaceholderScreen;
+export const Support = PlaceholderScreen;
+export const Account = PlaceholderScreen;
+export const EditNameSurname = PlaceholderScreen;
+export const EditEmail = PlaceholderScreen;
+export const EditPassword = PlaceholderScreen;
+export const EditAvatar = PlaceholderScreen;
+export const NewContentUnlockedModal = PlaceholderScreen;
