@@ -6,6 +6,8 @@ type AnalyticsMock = typeof import('../src/platform/__mocks__/analytics');
 type GoogleSignInMock = typeof import('../src/platform/__mocks__/googleSignIn');
 type AppleSignInMock = typeof import('../src/platform/__mocks__/appleSignIn');
 type FacebookLoginMock = typeof import('../src/platform/__mocks__/facebookLogin');
+type ShareMock = typeof import('../src/platform/__mocks__/share');
+type AlertsMock = typeof import('../src/platform/__mocks__/alerts');
 
 export const secureStorageMock = (): SecureStorageMock =>
   jest.requireMock<SecureStorageMock>('../src/platform/secureStorage');
@@ -20,3 +22,5 @@ export const appleSignInMock = (): AppleSignInMock =>
   jest.requireMock<AppleSignInMock>('../src/platform/appleSignIn');
 export const facebookLoginMock = (): FacebookLoginMock =>
   jest.requireMock<FacebookLoginMock>('../src/platform/facebookLogin');
+export const shareMock = (): ShareMock => jest.requireMock<ShareMock>('../src/platform/share');
+export const alertsMock = (): AlertsMock => jest.requireMock<AlertsMock>('../src/platform/alerts');

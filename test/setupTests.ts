@@ -9,6 +9,8 @@ jest.mock('../src/platform/secureStorage');
 jest.mock('../src/platform/crashReporting');
 jest.mock('../src/platform/push');
 jest.mock('../src/platform/analytics');
+jest.mock('../src/platform/share');
+jest.mock('../src/platform/alerts');
 // The app's own link scheme comes from its native manifest, which Jest has not got.
 jest.mock('../src/platform/links', () => ({
   ...jest.requireActual('../src/platform/links'),

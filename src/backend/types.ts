@@ -2,6 +2,32 @@
 
 export type Id = string | number;
 
+// Catalog ids are whole numbers in the database; deep links deliver them as text.
+const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+
+/**
+ * An id in the database's one form, for route params, cart lines, comparisons and query
+ * arguments alike: a whole-number text becomes its number ("12" gives 12), any other text is
+ * kept trimmed (profile ids), and a missing or blank id gives undefined.
+ */
+export const normaliseId = (value: Id | null | undefined): Id | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const text = value.trim();
+  if (text === '') return undefined;
+  if (WHOLE_NUMBER.test(text)) {
+    const number = Number(text);
+    if (Number.isSafeInteger(number)) return number;
+  }
+  return text;
+};
+
+/** Whether two ids name the same row, whichever form (text or number) each arrived in. */
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean => {
+  const left = normaliseId(a);
+  return left !== undefined && left === normaliseId(b);
+};
+
 export interface Credentials {
   access_token: string;
   refresh_token: string;

@@ -1,38 +1,41 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OAuthInitPartialResponse } from '../backend/endpoints/authApi';
+import type { Id } from '../backend/types';
 import type { AppKeys, ModalKeys, ScreenKeys, TabKeys } from './routeKeys';
 
-// Identifiers are strings: deep links deliver them as text and screens hand them to the
-// backend unchanged.
+// A catalog id arrives as text from a deep link and as a number from a row: a screen reads
+// it through `normaliseId` (backend/types) before any request, cart line or comparison.
+// Profile ids are always text.
+export type RouteId = Id;
 
 export type VolumeDetailParams = {
-  volumeId: string;
+  volumeId: RouteId;
   otherProfileId?: string;
 };
 
 export type SeriesDetailParams = {
-  seriesId: string;
+  seriesId: RouteId;
 };
 
 export type AuthorDetailParams = {
-  authorId: string;
+  authorId: RouteId;
 };
 
 export type ProducerProfileParams = {
   otherProfileId: string;
-  producerId: string;
+  producerId: RouteId;
   externalNickname: string;
 };
 
 export type ProducerCatalogParams = {
   otherProfileId: string;
   externalNickname: string;
-  producerId: string;
+  producerId: RouteId;
 };
 
 export type LatestVolumesParams = {
-  producerId: string;
+  producerId: RouteId;
 };
 
 // Without an other user the screens show the signed-in user's own data.
@@ -101,7 +104,7 @@ export type InsertSocialLinkModalParams = {
 };
 
 export type RemoveItemCartModalParams = {
-  volumeId: string;
+  volumeId: RouteId;
 };
 
 // The screens and modals, the leaves of the navigation tree.
@@ -154,7 +157,7 @@ export type ScreenParamList = {
   [ScreenKeys.stories]: StoriesParams;
   [ScreenKeys.myCollection]: MyCollectionParams | undefined;
   // No screen is registered; only a deep-link path names it.
-  [ScreenKeys.editionDetail]: { editionId: string } | undefined;
+  [ScreenKeys.editionDetail]: { editionId: RouteId } | undefined;
   [ScreenKeys.volumeDetail]: VolumeDetailParams;
   [ScreenKeys.producerCatalog]: ProducerCatalogParams;
   [ScreenKeys.producerProfile]: ProducerProfileParams;

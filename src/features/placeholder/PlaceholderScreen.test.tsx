@@ -19,7 +19,7 @@ describe('PlaceholderScreen', () => {
       }),
     );
     expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
 
     act(() =>
       navigationRef.navigate(ScreenKeys.otherUserProfile, {
@@ -34,7 +34,7 @@ describe('PlaceholderScreen', () => {
     expect(screen.getByText('externalNickname: "marta.rossi"')).toBeOnTheScreen();
     expect(screen.getByText('isCollectionDeepLink: true')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.home));
   });
 });

@@ -3,3 +3,4 @@ export * from './StoreReview';
 export * from './enableNotificationsRule';
 export * from './storeReviewRule';
 export * from './storeLinks';
+export * from './usePromptSteps';

@@ -20,7 +20,9 @@ describe('store-review rule', () => {
   it.each([
     ['a success at 3 opens the prompt', flags(3), true, 'open'],
     ['a success below 3 counts the volume', flags(2), true, 'count'],
-    ['a failure below 3 still counts', flags(0), false, 'count'],
+    // A failed add added nothing: it neither counts nor opens the prompt.
+    ['a failure below 3 counts nothing', flags(0), false, 'none'],
+    ['a failure at 2 counts nothing', flags(2), false, 'none'],
     ['a failure at 3 does nothing', flags(3), false, 'none'],
     ['a success at 3 after the prompt was shown does nothing', flags(3, true), true, 'none'],
     ['a success below 3 after the prompt was shown still counts', flags(1, true), true, 'count'],

@@ -11,17 +11,15 @@ export const shouldOpenStoreReviewOnAddToCart = ({ isStoreReviewAlreadyShown }: 
 
 /**
  * What an answered add-to-collection request leads to: open the prompt, count the added
- * volume (`incrementVolumesAdded`), or nothing. The count stops at the threshold.
+ * volume (`incrementVolumesAdded`), or nothing. Only a volume that was really added counts,
+ * and the count stops at the threshold.
  */
 export const storeReviewAfterAddToCollection = (
   { isStoreReviewAlreadyShown, numberVolumesAdded }: ReviewFlags,
   succeeded: boolean,
 ): 'open' | 'count' | 'none' => {
-  if (
-    succeeded &&
-    !isStoreReviewAlreadyShown &&
-    numberVolumesAdded === VOLUMES_BEFORE_STORE_REVIEW
-  ) {
+  if (!succeeded) return 'none';
+  if (!isStoreReviewAlreadyShown && numberVolumesAdded === VOLUMES_BEFORE_STORE_REVIEW) {
     return 'open';
   }
   return numberVolumesAdded < VOLUMES_BEFORE_STORE_REVIEW ? 'count' : 'none';

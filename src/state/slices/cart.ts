@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../../backend/types';
+import { sameId, type Id } from '../../backend/types';
 
 export interface CartItem {
-  volumeId: string;
+  // Written in the database's form (a number); lines are found by `sameId`, so a line
+  // written from a text id is still the same volume's line.
+  volumeId: Id;
   price?: number;
   originalPrice?: number;
   quantity: number;
@@ -30,14 +32,14 @@ const cartSlice = createSlice({
     updateCartItem: (state, action: PayloadAction<CartItemUpdate>) => {
       const { volumeId } = action.payload;
       for (const item of state.items) {
-        if (item.volumeId === volumeId) {
+        if (sameId(item.volumeId, volumeId)) {
           // A field named without a value is emptied on the line.
           Object.assign(item, action.payload);
         }
       }
     },
-    removeCartItem: (state, action: PayloadAction<string>) => {
-      state.items = state.items.filter((item) => item.volumeId !== action.payload);
+    removeCartItem: (state, action: PayloadAction<Id>) => {
+      state.items = state.items.filter((item) => !sameId(item.volumeId, action.payload));
     },
     resetCartItems: (state) => {
       state.items = [];
@@ -58,3 +60,9 @@ export const {
 export const cartReducer = cartSlice.reducer;
 
 export const selectCartItems = (state: { cart: CartState }): CartItem[] => state.cart.items;
+
+/** Whether the cart has a line for the volume, whichever form its id came in. */
+export const selectIsInCart = (
+  state: { cart: CartState },
+  volumeId: Id | null | undefined,
+): boolean => state.cart.items.some((item) => sameId(item.volumeId, volumeId));

@@ -14,6 +14,7 @@ import {
   postUpdateInitialState,
   postUpdateReducer,
   removeCartItem,
+  selectIsInCart,
   removeRecentResearch,
   searchInitialState,
   searchReducer,
@@ -75,6 +76,18 @@ describe('cart', () => {
 
     state = cartReducer(state, removeCartItem('7'));
     expect(state.items).toEqual([line('8', { price: 6 })]);
+  });
+
+  it('finds a line by its volume whether the id came as text or as a number', () => {
+    const start = { items: [line('8'), { volumeId: 7, quantity: 1 }] };
+    expect(selectIsInCart({ cart: start }, '7')).toBe(true);
+    expect(selectIsInCart({ cart: start }, 8)).toBe(true);
+    expect(selectIsInCart({ cart: start }, '9')).toBe(false);
+
+    let state = cartReducer(start, updateCartItem({ volumeId: '7', quantity: 2 }));
+    expect(state.items.map((i) => i.quantity)).toEqual([1, 2]);
+    state = cartReducer(state, removeCartItem(8));
+    expect(state.items.map((i) => i.volumeId)).toEqual(['7']);
   });
 
   it('empties a field named without a value and keeps the ones not named, in order', () => {

@@ -9,8 +9,8 @@ import { answer } from '../../../../test/requests';
 import { makeTestStore } from '../../../../test/store';
 import { ArrowRight } from '../../icons';
 import { LightTheme } from '../../theme';
-import { MISSING_IMAGE } from '../RoundedImage';
-import { CoverTextItem, getRowImageSource } from './CoverTextItem';
+import { MISSING_IMAGE } from '../../rules';
+import { CoverTextItem } from './CoverTextItem';
 
 const serveProduct = (body: Record<string, unknown>) =>
   answer(shopUrl('/products/:id'), () => HttpResponse.json(body), 'get');
@@ -19,19 +19,6 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-
-describe('getRowImageSource', () => {
-  it.each([
-    ['null', null, MISSING_IMAGE],
-    ['"NaN"', 'NaN', MISSING_IMAGE],
-    ['the bare empty-marker', "SQL('NULL')", MISSING_IMAGE],
-    ['an address holding the empty-marker', "https://cdn/SQL('NULL').jpg", MISSING_IMAGE],
-    ['absent', undefined, undefined],
-    ['an address', 'https://cdn/c.jpg', 'https://cdn/c.jpg'],
-  ])('an address that is %s', (_, imageUrl, expected) => {
-    expect(getRowImageSource(imageUrl)).toBe(expected);
-  });
-});
 
 describe('CoverTextItem', () => {
   afterEach(() => cleanup());

@@ -5,14 +5,12 @@ import { styled } from 'styled-components/native';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/navigation/constants';
 import { ArrowRight } from '../../icons';
+import { getImageSource } from '../../rules';
 import { DefaultPressable } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';
 import { getDiscountPercentage, useShopProduct } from '../RoundedImage';
 import { TagText } from '../TagText';
 import { Title } from '../Title';
-import { getRowImageSource } from './getRowImageSource';
-
-export { getRowImageSource } from './getRowImageSource';
 
 export interface CoverTextItemProps {
   title: string;
@@ -72,7 +70,7 @@ export const CoverTextItem = ({
   return (
     <Row onPress={onPress} style={style}>
       <CoverBox>
-        <Cover source={getRowImageSource(imageUrl)} recyclingKey={recyclingKey} />
+        <Cover source={getImageSource(imageUrl)} recyclingKey={recyclingKey} />
         {product?.original_price ? (
           <DiscountTag
             textVariant="bold"

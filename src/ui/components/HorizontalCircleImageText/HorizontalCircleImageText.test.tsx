@@ -10,7 +10,7 @@ import { makeTestStore } from '../../../../test/store';
 import { EmptyRadioButton, RadioButtonChecked } from '../../icons';
 import { LightTheme } from '../../theme';
 import { DefaultPressable } from '../DefaultPressable';
-import { MISSING_IMAGE } from '../RoundedImage';
+import { MISSING_IMAGE } from '../../rules';
 import {
   HorizontalCircleImageText,
   IMAGE_SIZE,
@@ -76,7 +76,7 @@ describe('HorizontalCircleImageText', () => {
   it.each([
     ['null', null, MISSING_IMAGE],
     ['an address with the empty-marker', "https://cdn/SQL('NULL')", MISSING_IMAGE],
-    ['absent', undefined, undefined],
+    ['absent', undefined, MISSING_IMAGE],
   ])('an address that is %s shows its picture', (_, imageUrl, source) => {
     renderRow({ imageUrl });
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(source);

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
 import { EmptyRadioButton, RadioButtonChecked } from '../../icons';
-import { getRowImageSource } from '../CoverTextItem';
+import { getImageSource } from '../../rules';
 import { CircleDisc, CirclePicture } from '../CircleDisc';
 import { DefaultPressable, type DefaultPressableProps } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';
@@ -109,7 +109,7 @@ export const HorizontalCircleImageText = ({
       <CircleDisc>
         <CirclePicture
           size={IMAGE_SIZE}
-          source={getRowImageSource(imageUrl)}
+          source={getImageSource(imageUrl)}
           recyclingKey={recyclingKey}
         />
         {bottomIcon ? <BottomIcon>{bottomIcon}</BottomIcon> : null}

@@ -13,18 +13,18 @@ import { answer } from '../../../../test/requests';
 import { makeTestStore, signedInStore, type Store } from '../../../../test/store';
 import type { ProductDetail } from '@/backend/endpoints/shopApi';
 import { volumeDetailApi } from '@/backend/endpoints/volumeDetailApi';
+import { setCartItem } from '@/state/slices';
 import { VOLUME_DIMENSIONS } from '@/navigation/constants';
 import { AddCart, CartArrow } from '../../icons';
 import { CheckWithBackground } from '../../icons/marks';
+import { MISSING_IMAGE } from '../../rules';
 import { Colors, LightTheme } from '../../theme';
 import { DefaultPressable } from '../DefaultPressable';
 import { SmallButton } from '../SmallButton';
 import {
   getColorsGradient,
-  getCoverSource,
   getDiscountPercentage,
   getGradientDimensions,
-  MISSING_IMAGE,
   RoundedImage,
   type RoundedImageProps,
 } from './RoundedImage';
@@ -102,23 +102,13 @@ describe('getColorsGradient', () => {
   });
 });
 
-describe('getGradientDimensions and getCoverSource', () => {
+describe('getGradientDimensions', () => {
   it.each([
     ['lg', VOLUME_DIMENSIONS.lg, { width: 110, height: 169 }],
     ['md', VOLUME_DIMENSIONS.md, { width: 84, height: 128 }],
     ['sm', VOLUME_DIMENSIONS.sm, { width: 110, height: 169 }],
   ])('a %s card has its rim', (_, dimensions, expected) => {
     expect(getGradientDimensions(dimensions)).toEqual(expected);
-  });
-
-  it.each([
-    ['absent', undefined, MISSING_IMAGE],
-    ['null', null, MISSING_IMAGE],
-    ['"NaN"', 'NaN', MISSING_IMAGE],
-    ['holds the empty-marker', "https://cdn/SQL('NULL')", "https://cdn/SQL('NULL')"],
-    ['a plain address', 'https://cdn/c.jpg', 'https://cdn/c.jpg'],
-  ])('a cover address that is %s', (_, coverUrl, expected) => {
-    expect(getCoverSource(coverUrl)).toBe(expected);
   });
 });
 
@@ -408,6 +398,48 @@ describe('RoundedImage', () => {
     expect(card().props.disabled).toBe(false);
     fireEvent.press(screen.UNSAFE_getByType(Image));
     expect(onPress.mock.calls).toEqual(calls);
+  });
+
+  describe('with the shared cart rule', () => {
+    it('adds the volume once, in the database form of its id, with the toast', async () => {
+      serveShop({ 44: product() });
+      serveCollection([]);
+      const store = renderCard({ id: '12', externalProductId: 44, addsToCart: true });
+      await cardQueriesSettled(store);
+
+      fireEvent.press(screen.UNSAFE_getByType(AddCart));
+
+      expect(store.getState().cart.items).toEqual([
+        { volumeId: 12, price: 8.5, originalPrice: 10, quantity: 1 },
+      ]);
+      expect(store.getState().toasts.toastInfo.toast).toEqual({
+        message: 'Volume aggiunto al carrello!',
+      });
+      // The card now shows its added state, and a press on it adds nothing.
+      expect(screen.UNSAFE_queryByType(AddCart)).toBeNull();
+      fireEvent.press(screen.UNSAFE_getByType(CartArrow));
+      expect(store.getState().cart.items).toHaveLength(1);
+    });
+
+    it.each([
+      ['text', '12'],
+      ['a number', 12],
+    ])('shows the added state for a line whose id is %s', async (_case, lineId) => {
+      serveShop({ 44: product() });
+      serveCollection([]);
+      const store = signedInStore();
+      store.dispatch(setCartItem({ volumeId: lineId, price: 8.5, quantity: 1 }));
+      renderCard(
+        { id: typeof lineId === 'number' ? '12' : 12, externalProductId: 44, addsToCart: true },
+        store,
+      );
+      await cardQueriesSettled(store);
+
+      expect(screen.UNSAFE_queryByType(AddCart)).toBeNull();
+      fireEvent.press(screen.UNSAFE_getByType(CartArrow));
+      expect(store.getState().cart.items).toHaveLength(1);
+      expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
+    });
   });
 
   it('is not tappable without onPress', () => {

@@ -12,18 +12,18 @@ import { selectProfileId } from '@/state/slices/profile';
 import { t } from '@/texts';
 import { AddCart, CartArrow } from '../../icons';
 import { CheckWithBackground } from '../../icons/marks';
+import { useCoverCart } from '../../hooks/useAddToCart';
+import { getImageSource } from '../../rules';
 import { Colors } from '../../theme';
 import { DefaultPressable } from '../DefaultPressable';
 import { SmallButton } from '../SmallButton';
 import { TagText } from '../TagText';
 import { getColorsGradient } from './getColorsGradient';
-import { getCoverSource } from './getCoverSource';
 import { getDiscountPercentage } from './getDiscountPercentage';
 import { getGradientDimensions, type VolumeDimensions } from './getGradientDimensions';
 import { isEmptyId, useShopProduct } from './useShopProduct';
 
 export { getColorsGradient } from './getColorsGradient';
-export { getCoverSource, MISSING_IMAGE } from './getCoverSource';
 export { getDiscountPercentage } from './getDiscountPercentage';
 export { getGradientDimensions, type VolumeDimensions } from './getGradientDimensions';
 export { isEmptyId, useShopProduct } from './useShopProduct';
@@ -33,8 +33,13 @@ export interface RoundedImageProps {
   id?: Id | null;
   coverUrl?: string | null;
   onPress?: (id: Id) => void;
-  /** Receives the shop's price and price before discount. */
+  /** Receives the shop's price and price before discount; `addsToCart` is the usual choice. */
   onCartPress?: (price: number, originalPrice: number | undefined) => void;
+  /**
+   * Offers the cart control for the volume `id` and adds it by the shared cart rule (one
+   * line per volume, then the toast); whether it is in the cart comes from the cart.
+   */
+  addsToCart?: boolean;
   /** One entry of VOLUME_DIMENSIONS. */
   dimensions?: VolumeDimensions;
   showDiscountTag?: boolean;
@@ -98,14 +103,18 @@ export const RoundedImage = ({
   coverUrl,
   onPress,
   onCartPress,
+  addsToCart = false,
   dimensions = VOLUME_DIMENSIONS.md,
   showDiscountTag = false,
   style,
   recyclingKey,
   externalProductId,
-  itemAlreadyInCart = false,
+  itemAlreadyInCart: inCartProp = false,
   skipAlreadyAddedVolume = false,
 }: RoundedImageProps) => {
+  const cart = useCoverCart(addsToCart ? id : undefined);
+  const itemAlreadyInCart = inCartProp || (addsToCart && cart.inCart);
+  const cartPress = onCartPress ?? (addsToCart ? cart.onCartPress : undefined);
   const profileId = useAppSelector(selectProfileId);
   const product = useShopProduct(externalProductId);
   // currentData: a recycled cell must not show the answer of the volume it showed before.
@@ -118,11 +127,11 @@ export const RoundedImage = ({
   const available = Boolean(product?.availability);
   const owned = (ownedRows?.length ?? 0) > 0;
   const rim = getGradientDimensions(dimensions);
-  const showCartControl = available && product !== undefined && onCartPress !== undefined;
+  const showCartControl = available && product !== undefined && cartPress !== undefined;
 
   const pressCart = () => {
     if (itemAlreadyInCart || product === undefined) return;
-    onCartPress?.(product.price, product.original_price);
+    cartPress?.(product.price, product.original_price);
   };
 
   const cartIcon = itemAlreadyInCart ? <CartArrow /> : <AddCart />;
@@ -149,7 +158,7 @@ export const RoundedImage = ({
         }}
       />
       <Image
-        source={getCoverSource(coverUrl)}
+        source={getImageSource(coverUrl)}
         contentFit="cover"
         recyclingKey={recyclingKey}
         style={{ width: '100%', height: '100%', borderRadius: CARD_RADIUS }}

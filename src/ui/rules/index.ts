@@ -1,0 +1,4 @@
+export * from './imageSource';
+export * from './releaseDays';
+export * from './releaseWeekLock';
+export * from './toBeAnnounced';
