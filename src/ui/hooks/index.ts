@@ -6,3 +6,4 @@ export * from './useInfiniteQuery';
 export * from './useRequestGuard';
 export * from './useSingleFlight';
 export * from './useToggle';
+export * from './useFreshAccessToken';
