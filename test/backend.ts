@@ -68,4 +68,13 @@ export const profileView = (
   return reads;
 };
 
+/**
+ * A handler whose answer never comes: it waits until the app gives the request up, then lets
+ * it go as a lost connection.
+ */
+export const noAnswer = ({ request }: { request: Request }): Promise<Response> =>
+  new Promise((resolve) => {
+    request.signal.addEventListener('abort', () => resolve(HttpResponse.error()), { once: true });
+  });
+
 export { http, HttpResponse };

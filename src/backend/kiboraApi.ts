@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { settings } from '../platform/config';
+import { fetchWithTimeLimit } from '../platform/http';
 import { renewAfterForbidden } from './session';
 import { getToken, Tokens } from './tokens';
 
@@ -41,7 +42,7 @@ export const KIBORA_TAG_TYPES = [
   'getFollowedEditions',
 ] as const;
 
-const shopQuery = fetchBaseQuery({ baseUrl: settings.shopApiUrl });
+const shopQuery = fetchBaseQuery({ baseUrl: settings.shopApiUrl, fetchFn: fetchWithTimeLimit() });
 
 const withBearer = (args: string | FetchArgs, token: string | null): FetchArgs => {
   const request: FetchArgs = typeof args === 'string' ? { url: args } : args;

@@ -1,6 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 
 import { settings } from '../platform/config';
+import { fetchWithTimeLimit } from '../platform/http';
 import { renewAfterForbidden } from './session';
 import { getToken, Tokens } from './tokens';
 
@@ -9,6 +10,8 @@ const withAccessToken = (init: RequestInit | undefined, token: string | null): R
   if (token) headers.set('x-custom', token);
   return { ...init, headers };
 };
+
+const timedFetch = fetchWithTimeLimit();
 
 /**
  * Every database request carries the stored access token in "x-custom"; a 403 renews the
@@ -19,12 +22,12 @@ export const fetchWithRenewal = async (
   init?: RequestInit,
 ): Promise<Response> => {
   const sentToken = await getToken(Tokens.ACCESS_TOKEN);
-  const first = await fetch(input, withAccessToken(init, sentToken));
+  const first = await timedFetch(input, withAccessToken(init, sentToken));
   if (first.status !== 403) return first;
 
   const outcome = await renewAfterForbidden(sentToken, { clearCrashUserOnSignOut: true });
   if (outcome.kind !== 'renewed') return first;
-  return fetch(input, withAccessToken(init, outcome.accessToken));
+  return timedFetch(input, withAccessToken(init, outcome.accessToken));
 };
 
 // The service's own sign-in is not used: identity travels in "x-custom".
