@@ -1,3 +1,5 @@
+import { RENEWAL_TIME_LIMIT_MS } from '../platform/http';
+import { setProfileData, signedIn as markSignedIn } from '../state/slices';
 import { kiboraApi } from './kiboraApi';
 import { parseResponse } from './parseResponse';
 import { signOutSession, storeSessionCredentials, undoSignIn } from './session';
@@ -7,6 +9,7 @@ import { crashMock, secureStorageMock } from '../../test/platformMocks';
 import {
   http,
   HttpResponse,
+  noAnswer,
   postgrestError,
   rows,
   rpcUrl,
@@ -214,6 +217,143 @@ describe('database client', () => {
     expect(answer.status).toBe(403);
     expect(store.size).toBe(0);
     expect(reduxStore.getState().auth.isAuthenticated).toBe(false);
+  });
+});
+
+/** A renewal answer that waits until the test lets it go, then answers with `reply`. */
+const heldRenewal = () => {
+  let release: (reply: Response) => void = () => undefined;
+  const held = new Promise<Response>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => held, release };
+};
+
+/** What the sign-in screen does for a second account once the first has signed out. */
+const signInAgain = async (reduxStore: Store) => {
+  await storeSessionCredentials({ access_token: 'second-access', refresh_token: 'second-refresh' });
+  reduxStore.dispatch(setProfileData({ email: 'seconda@example.it', profileId: 'p-2' }));
+  reduxStore.dispatch(markSignedIn());
+};
+
+describe('a renewal that stalls', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after its own time limit, keeps the session and lets the next 403 renew', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const reduxStore = signedIn();
+    seedTokens();
+    const counts = newCounts();
+    let stall = true;
+    // Only the probe's handler of the shared pair is reached: this renewal answers first.
+    server.use(
+      http.post(rpcUrl('refresh_token'), (info) => {
+        counts.renewals += 1;
+        return stall ? noAnswer(info) : goodRenewal();
+      }),
+      ...databaseHandlers(goodRenewal, counts),
+    );
+    let first: { status: number } | undefined;
+    Promise.resolve(supabase.from('probe').select('*')).then((answer) => {
+      first = answer;
+    });
+
+    await jest.advanceTimersByTimeAsync(RENEWAL_TIME_LIMIT_MS - 1000);
+    expect(counts.renewals).toBe(1);
+    expect(first).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(first?.status).toBe(403);
+    expect(store.get(Tokens.ACCESS_TOKEN)).toBe('old-access');
+    expect(reduxStore.getState().auth.isAuthenticated).toBe(true);
+
+    stall = false;
+    const next = await supabase.from('probe').select('*');
+    expect(counts.renewals).toBe(2);
+    expect(next.data).toEqual([{ id: 1 }]);
+  });
+
+  it('is forgotten at sign-out: the next session renews on its own, and its late refusal ends nothing', async () => {
+    const reduxStore = signedIn();
+    seedTokens();
+    const stalled = heldRenewal();
+    const renewalsOf: string[] = [];
+    server.use(
+      http.get(tableUrl('probe'), ({ request }) => {
+        const token = request.headers.get('x-custom');
+        return token === 'renewed-second-access'
+          ? rows([{ id: 2 }])
+          : new HttpResponse(null, { status: 403 });
+      }),
+      http.post(rpcUrl('refresh_token'), async ({ request }) => {
+        const { _user_id: profileId } = (await request.json()) as { _user_id: string };
+        renewalsOf.push(profileId);
+        return profileId === 'p-1'
+          ? stalled.answer()
+          : HttpResponse.json({
+              access_token: 'renewed-second-access',
+              refresh_token: 'renewed-second-refresh',
+            });
+      }),
+    );
+    const firstSession = Promise.resolve(supabase.from('probe').select('*'));
+    await until(() => renewalsOf.length === 1);
+
+    await signOutSession({ clearCrashUser: true });
+    await signInAgain(reduxStore);
+    const secondSession = Promise.resolve(supabase.from('probe').select('*'));
+    await until(() => renewalsOf.length === 2);
+    expect(renewalsOf).toEqual(['p-1', 'p-2']);
+    expect((await secondSession).data).toEqual([{ id: 2 }]);
+
+    // The first session's renewal is refused only now: the second session must not notice.
+    const deletesBefore = secureStorageMock().secureDelete.mock.calls.length;
+    stalled.release(new HttpResponse(null, { status: 401 }));
+    expect((await firstSession).status).toBe(403);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(reduxStore.getState().auth.isAuthenticated).toBe(true);
+    expect(reduxStore.getState().profile.profileId).toBe('p-2');
+    expect(store.get(Tokens.ACCESS_TOKEN)).toBe('renewed-second-access');
+    expect(store.get(Tokens.REFRESH_TOKEN)).toBe('renewed-second-refresh');
+    expect(secureStorageMock().secureDelete.mock.calls.length).toBe(deletesBefore);
+  });
+});
+
+describe('a renewal refused for a session that has ended', () => {
+  it.each<[string, (reduxStore: Store) => PromiseLike<unknown>]>([
+    ['the database client', () => supabase.from('probe').select('*')],
+    [
+      'the web-shop query interface',
+      (reduxStore) => reduxStore.dispatch(probeApi.endpoints.probeShop.initiate(7)),
+    ],
+  ])('through %s, signs the new session out neither at once nor later', async (_path, send) => {
+    const reduxStore = signedIn();
+    seedTokens();
+    const stalled = heldRenewal();
+    let renewals = 0;
+    server.use(
+      http.get(tableUrl('probe'), () => new HttpResponse(null, { status: 403 })),
+      http.get(shopUrl('/probe/:n'), () => HttpResponse.json({}, { status: 403 })),
+      http.post(rpcUrl('refresh_token'), () => {
+        renewals += 1;
+        return stalled.answer();
+      }),
+    );
+    const pending = Promise.resolve(send(reduxStore));
+    await until(() => renewals === 1);
+
+    await signOutSession({ clearCrashUser: true });
+    await signInAgain(reduxStore);
+    stalled.release(new HttpResponse(null, { status: 401 }));
+    await pending;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(reduxStore.getState().auth.isAuthenticated).toBe(true);
+    expect(Object.fromEntries(store)).toEqual({
+      [Tokens.ACCESS_TOKEN]: 'second-access',
+      [Tokens.REFRESH_TOKEN]: 'second-refresh',
+    });
   });
 });
 

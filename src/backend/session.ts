@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { clearCrashUser } from '../platform/crashReporting';
 import { settings } from '../platform/config';
+import { RENEWAL_TIME_LIMIT_MS, withTimeLimit } from '../platform/http';
 import { signOut } from '../state/slices/auth';
 import { deleteTokenAsync, getToken, storeToken, Tokens } from './tokens';
 import type { Credentials } from './types';
@@ -30,7 +31,8 @@ export type RenewalOutcome =
 let epoch = 0;
 // Token writes and sign-out deletes run one after another, never interleaved.
 let tokenWork: Promise<unknown> = Promise.resolve();
-let renewal: Promise<RenewalOutcome> | null = null;
+// The renewal now running and the session it belongs to: only requests of that session share it.
+let renewal: { epoch: number; outcome: Promise<RenewalOutcome> } | null = null;
 let signingOut: Promise<void> | null = null;
 
 const serialized = <T>(task: () => Promise<T>): Promise<T> => {
@@ -81,6 +83,8 @@ export const signOutSession = (options: { clearCrashUser: boolean }): Promise<vo
     return signingOut;
   }
   epoch += 1;
+  // A renewal still running belongs to the session that ends here; the next one starts afresh.
+  renewal = null;
   signingOut = serialized(deleteBothTokens)
     .then(() => {
       if (options.clearCrashUser) {
@@ -95,9 +99,12 @@ export const signOutSession = (options: { clearCrashUser: boolean }): Promise<vo
   return signingOut;
 };
 
-// Not waited for: the refused request settles with its 403 (and its error toast) first.
-const startSignOutLater = (clearCrashUserOnSignOut: boolean): void => {
+// Not waited for: the refused request settles with its 403 (and its error toast) first. Only the
+// session that the refusal was about is ended: after a sign-out and a new sign-in it does nothing.
+const startSignOutLater = (startedIn: number, clearCrashUserOnSignOut: boolean): void => {
+  if (epoch !== startedIn) return;
   setTimeout(() => {
+    if (epoch !== startedIn) return;
     signOutSession({ clearCrashUser: clearCrashUserOnSignOut }).catch(() => undefined);
   }, 0);
 };
@@ -116,16 +123,18 @@ const hasBothTokens = (body: unknown): body is { access_token: string; refresh_t
   );
 };
 
+const NOT_JSON = Symbol('not JSON');
+
 const runRenewal = async (
+  startedIn: number,
   sentToken: string | null,
   fetchImpl: typeof fetch,
   clearCrashUserOnSignOut: boolean,
 ): Promise<RenewalOutcome> => {
-  const startedIn = epoch;
   const profileId = access?.getProfileId();
   const refreshToken = await getToken(Tokens.REFRESH_TOKEN);
   if (!profileId || !refreshToken) {
-    startSignOutLater(clearCrashUserOnSignOut);
+    startSignOutLater(startedIn, clearCrashUserOnSignOut);
     return { kind: 'refused' };
   }
 
@@ -136,30 +145,30 @@ const runRenewal = async (
   };
   if (sentToken) headers['x-custom'] = sentToken;
 
-  let answer: Response;
-  try {
-    // Sent straight, not through the 403 handling: a 403 here must not renew again.
-    answer = await fetchImpl(`${settings.supabaseUrl}${RENEWAL_PATH}`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ _user_id: profileId, _refresh_token: refreshToken }),
-    });
-  } catch {
-    return { kind: 'failed' };
-  }
-
-  if (answer.status === 401) {
-    startSignOutLater(clearCrashUserOnSignOut);
-    return { kind: 'refused' };
-  }
-
+  let status: number;
   let body: unknown;
   try {
-    body = await answer.json();
+    // The whole exchange, answer and body, has its own limit: every request that met a 403 is
+    // waiting on it. Sent straight, not through the 403 handling: a 403 here must not renew again.
+    ({ status, body } = await withTimeLimit(RENEWAL_TIME_LIMIT_MS, async (signal) => {
+      const answer = await fetchImpl(`${settings.supabaseUrl}${RENEWAL_PATH}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ _user_id: profileId, _refresh_token: refreshToken }),
+        signal,
+      });
+      if (answer.status === 401) return { status: answer.status, body: undefined };
+      return { status: answer.status, body: await answer.json().catch(() => NOT_JSON) };
+    }));
   } catch {
     return { kind: 'failed' };
   }
-  if (answer.status !== 200 || !hasBothTokens(body)) {
+
+  if (status === 401) {
+    startSignOutLater(startedIn, clearCrashUserOnSignOut);
+    return { kind: 'refused' };
+  }
+  if (status !== 200 || !hasBothTokens(body)) {
     return { kind: 'failed' };
   }
 
@@ -182,18 +191,30 @@ export const renewAfterForbidden = async (
   sentToken: string | null,
   options: { fetchImpl?: typeof fetch; clearCrashUserOnSignOut: boolean },
 ): Promise<RenewalOutcome> => {
-  if (renewal) return renewal;
+  const running = () => (renewal && renewal.epoch === epoch ? renewal.outcome : null);
+  const shared = running();
+  if (shared) return shared;
   const current = await getToken(Tokens.ACCESS_TOKEN);
-  if (renewal) return renewal;
+  const sharedLater = running();
+  if (sharedLater) return sharedLater;
   if (current && current !== sentToken) {
     return { kind: 'renewed', accessToken: current };
   }
-  renewal = runRenewal(
-    sentToken,
-    options.fetchImpl ?? fetch,
-    options.clearCrashUserOnSignOut,
-  ).finally(() => {
-    renewal = null;
-  });
-  return renewal;
+  const mine = {
+    epoch,
+    outcome: runRenewal(
+      epoch,
+      sentToken,
+      options.fetchImpl ?? fetch,
+      options.clearCrashUserOnSignOut,
+    ),
+  };
+  renewal = mine;
+  // Forgotten once settled, unless a later session's renewal has taken its place.
+  mine.outcome
+    .finally(() => {
+      if (renewal === mine) renewal = null;
+    })
+    .catch(() => undefined);
+  return mine.outcome;
 };
