@@ -56,9 +56,15 @@ const codeOf = (record: ErrorRecord): string | undefined => {
   return undefined;
 };
 
+// The failed action's own summary ("Rejected" for a failure with an error record). Never the
+// record's message: the server's text can quote what it was sent, a password or a token.
+const summaryOf = (candidate: RejectedApiAction): string =>
+  candidate.error?.message || 'Request failed';
+
 /**
- * The one place where backend failures reach the user: a crash report (error, endpoint and
- * code only, never the request's arguments) and an error toast chosen by the code.
+ * The one place where backend failures reach the user: a crash report (the action's own error
+ * summary with the endpoint, code and status; never the server's text nor the request's
+ * arguments) and an error toast chosen by the code.
  */
 export const rtkQueryErrorLogger: Middleware = (api) => (next) => (action) => {
   const candidate = action as RejectedApiAction;
@@ -69,11 +75,7 @@ export const rtkQueryErrorLogger: Middleware = (api) => (next) => (action) => {
     const record = (action.payload ?? {}) as ErrorRecord;
     if (record.status !== 200 || record.error) {
       const code = codeOf(record);
-      const message =
-        typeof record.error === 'string' && record.error
-          ? record.error
-          : (candidate.error?.message ?? 'Request failed');
-      reportError(new Error(message), {
+      reportError(new Error(summaryOf(candidate)), {
         endpoint: candidate.meta?.arg?.endpointName ?? 'unknown',
         code: code ?? 'none',
         status: String(record.status ?? 'none'),
@@ -87,9 +89,10 @@ export const rtkQueryErrorLogger: Middleware = (api) => (next) => (action) => {
     !candidate.meta?.aborted
   ) {
     // An exception inside a query function: no error record, but still a failure.
-    reportError(new Error(candidate.error?.message ?? 'Request failed'), {
+    reportError(new Error(summaryOf(candidate)), {
       endpoint: candidate.meta?.arg?.endpointName ?? 'unknown',
       code: 'none',
+      status: 'none',
     });
     api.dispatch(showDefaultToast({ message: t('errors.generic_error') }));
   }

@@ -71,10 +71,52 @@ describe('rtkQueryErrorLogger', () => {
     });
     expect(store.getState().toasts.toastInfo.toast).toEqual({ message: 'Account sospeso' });
     const [[reported, tags]] = crashMock().reportError.mock.calls;
-    expect((reported as Error).message).toBe('suspended');
+    expect((reported as Error).message).toBe('Rejected');
     expect(tags).toEqual({ endpoint: 'storeProbeDb', code: 'ACCOUNT_SUSPENDED', status: '400' });
     expect(JSON.stringify(crashMock().reportError.mock.calls)).not.toContain('secret-pw');
   });
+
+  it.each([
+    [
+      'a database error quoting the value it was sent',
+      'storeProbeDb',
+      () =>
+        http.get(tableUrl('store_probe'), () =>
+          postgrestError('22P02', {
+            message: 'invalid input syntax for type uuid: "Segreta-123!"',
+            details: 'Token "Segreta-123!" is invalid.',
+          }),
+        ),
+      { endpoint: 'storeProbeDb', code: '22P02', status: '400' },
+    ],
+    [
+      'a web-shop error body repeating the bearer token',
+      'storeProbeShop',
+      () =>
+        http.get(shopUrl('/store-probe'), () =>
+          HttpResponse.json(
+            { code: 'INVALID_ACCESS_TOKEN', message: 'token Segreta-123! expired' },
+            { status: 401 },
+          ),
+        ),
+      { endpoint: 'storeProbeShop', code: 'INVALID_ACCESS_TOKEN', status: '401' },
+    ],
+  ] as const)(
+    'reports %s by endpoint, code, status and the action’s summary, never the server’s text',
+    async (_case, endpoint, handler, expectedTags) => {
+      const store = makeTestStore();
+      server.use(handler());
+
+      await store.dispatch(probeApi.endpoints[endpoint].initiate('Segreta-123!'));
+
+      expect(crashMock().reportError).toHaveBeenCalledTimes(1);
+      const [[reported, tags]] = crashMock().reportError.mock.calls;
+      expect((reported as Error).message).toBe('Rejected');
+      expect(tags).toEqual(expectedTags);
+      expect(JSON.stringify(crashMock().reportError.mock.calls)).not.toContain('Segreta');
+      expect(String((reported as Error).stack)).not.toContain('Segreta');
+    },
+  );
 
   it('maps a web-shop body code like a database one, and a missing answer to the generic text', async () => {
     const store = makeTestStore();

@@ -354,13 +354,13 @@ describe('getSmallProducerCatalog', () => {
       expect(reported).toHaveLength(Number(countFails) + Number(itemsFail));
       if (countFails) {
         expect(reported).toContainEqual([
-          new Error('count timed out'),
+          new Error('getSmallProducerCatalog: count failed'),
           { endpoint: 'getSmallProducerCatalog', part: 'count', code: '57014', status: '500' },
         ]);
       }
       if (itemsFail) {
         expect(reported).toContainEqual([
-          new Error('denied'),
+          new Error('getSmallProducerCatalog: items failed'),
           { endpoint: 'getSmallProducerCatalog', part: 'items', code: '42501', status: '401' },
         ]);
       }

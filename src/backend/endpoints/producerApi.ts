@@ -88,9 +88,10 @@ const producerWindow = (now: Date = new Date()): { from: string; to: string } =>
   to: now.toUTCString(),
 });
 
-// The small catalog always succeeds, so a failed part would otherwise go unnoticed.
+// The small catalog always succeeds, so a failed part would otherwise go unnoticed. The report
+// names the part, never the server's text, which can quote what it was sent.
 const reportPartFailure = (part: 'count' | 'items', error: QueryError): void => {
-  reportError(new Error(error.error), {
+  reportError(new Error(`getSmallProducerCatalog: ${part} failed`), {
     endpoint: 'getSmallProducerCatalog',
     part,
     code: error.data.code ?? 'none',

@@ -302,7 +302,8 @@ describe('getSearchResults', () => {
   ])(
     'still succeeds when the %s call fails, reporting that failure',
     async (part, failing, emptied) => {
-      const fail = () => postgrestError('XX000', { status: 500, message: 'boom' });
+      const fail = () =>
+        postgrestError('XX000', { status: 500, message: 'bad value "Segreta-123!"' });
       server.use(
         http.get(tableUrl('search_series_view_light'), () =>
           failing === 'search_series_view_light' ? fail() : counted([series(1)], 1),
@@ -324,12 +325,13 @@ describe('getSearchResults', () => {
       expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
       const { reportError } = crashMock();
       expect(reportError).toHaveBeenCalledTimes(1);
-      expect(reportError).toHaveBeenCalledWith(new Error('boom'), {
+      expect(reportError).toHaveBeenCalledWith(new Error(`getSearchResults: ${part} failed`), {
         endpoint: 'getSearchResults',
         part,
         code: 'XX000',
         status: '500',
       });
+      expect(JSON.stringify(reportError.mock.calls)).not.toContain('Segreta');
     },
   );
 });
@@ -376,12 +378,15 @@ describe('getSearchOnlyVolumesCount', () => {
 
     expect(result).toEqual({ data: { items: [], total_count: 0 } });
     expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
-    expect(crashMock().reportError).toHaveBeenCalledWith(new Error('timeout'), {
-      endpoint: 'getSearchOnlyVolumesCount',
-      part: 'volumesCount',
-      code: '57014',
-      status: '500',
-    });
+    expect(crashMock().reportError).toHaveBeenCalledWith(
+      new Error('getSearchOnlyVolumesCount: volumesCount failed'),
+      {
+        endpoint: 'getSearchOnlyVolumesCount',
+        part: 'volumesCount',
+        code: '57014',
+        status: '500',
+      },
+    );
   });
 });
 

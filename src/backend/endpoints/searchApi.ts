@@ -152,10 +152,11 @@ const seriesSearch = ({ searchTerm, volumesCountFilter, isSingleVolume }: Series
     isSingleVolume,
   );
 
-// The combined reads always answer; a failed part is still worth a crash report.
+// The combined reads always answer; a failed part is still worth a crash report. It names the
+// part, never the server's text, which can quote what it was sent.
 const reportFailedPart = (endpoint: string, part: string, answer: DatabaseAnswer<unknown>) => {
   if (!answer.error) return;
-  reportError(new Error(answer.error.message), {
+  reportError(new Error(`${endpoint}: ${part} failed`), {
     endpoint,
     part,
     code: answer.error.code || 'none',
