@@ -235,6 +235,8 @@ describe('search text in pattern filters', () => {
   it.each([
     ['wildcards and the escape character', '50%_off\\', 'ilike.%50\\%\\_off\\\\%'],
     ['filter syntax', 'a,name.eq.x),or(id.gt.0', 'ilike.%a,name.eq.x),or(id.gt.0%'],
+    ['a star, which the service reads as any run of characters', '*', 'ilike.%_%'],
+    ['a star between letters', 'a*b', 'ilike.%a_b%'],
   ])('match %s literally, as one column filter', async (_c, searchTerm, expected) => {
     const seriesReads = answer(tableUrl('search_series_view_light'), () => counted([], 0), 'get');
     server.use(
