@@ -72,6 +72,18 @@ describe('tab bar', () => {
       ['an empty cart', [], undefined],
       ['one line', [line('1', 1)], 1],
       ['two lines of 2 and 3', [line('1', 2), line('2', 3)], 5],
+      [
+        'lines whose quantity is text, a fraction, zero or missing besides one of 2',
+        [
+          { volumeId: '1', quantity: '2' },
+          line('2', 1.5),
+          line('3', 0),
+          { volumeId: '4' },
+          null,
+          line('5', 2),
+        ] as unknown as CartItem[],
+        2,
+      ],
     ])('for %s counts the copies', (_case, items, count) => {
       expect(cartBadgeCount(items)).toBe(count);
     });

@@ -1,50 +1,61 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { AnySchema } from 'yup';
+
+import {
+  authSchema,
+  cartSchema,
+  homeSchema,
+  myFlexVolumesSchema,
+  myTopTenSeriesSchema,
+  notificationSchema,
+  onboardingSchema,
+  postUpdateSchema,
+  profileSchema,
+  searchSchema,
+  specialContentsSchema,
+  storeReviewSchema,
+  themeSchema,
+} from './slices';
+import { fitToSchema } from './slices/fitToSchema';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_KEY_PREFIX = 'kibora.';
 export const PERSIST_VERSION = 1;
 
-export const PERSISTED_SLICES = [
-  'auth',
-  'onboarding',
-  'profile',
-  'cart',
-  'theme',
-  'specialContents',
-  'myFlexVolumes',
-  'myTopTenSeries',
-  'notification',
-  'home',
-  'postUpdate',
-  'search',
-  'storeReview',
-] as const;
+/** Each persisted slice with the schema its restored copy is checked against. */
+export const PERSISTED_SCHEMAS = {
+  auth: authSchema,
+  onboarding: onboardingSchema,
+  profile: profileSchema,
+  cart: cartSchema,
+  theme: themeSchema,
+  specialContents: specialContentsSchema,
+  myFlexVolumes: myFlexVolumesSchema,
+  myTopTenSeries: myTopTenSeriesSchema,
+  notification: notificationSchema,
+  home: homeSchema,
+  postUpdate: postUpdateSchema,
+  search: searchSchema,
+  storeReview: storeReviewSchema,
+} as const satisfies Record<string, AnySchema>;
+
+export type PersistedSlice = keyof typeof PERSISTED_SCHEMAS;
+
+export const PERSISTED_SLICES = Object.keys(PERSISTED_SCHEMAS) as PersistedSlice[];
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const kindOf = (value: unknown): string =>
-  Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
-
 /**
- * Restores one slice over its initial value: fields missing from the stored copy get their
- * defaults, and a stored field of the wrong kind (a list that is not a list…) is dropped.
+ * Restores one slice over its initial value, checked to the leaf against its schema: fields
+ * missing from the stored copy or of the wrong kind at any depth get their defaults, list
+ * entries that do not fit are dropped, and fields the slice no longer has are forgotten.
  */
-export const mergeSlice = (initial: unknown, stored: unknown): unknown => {
-  if (!isPlainObject(initial) || !isPlainObject(stored)) return initial;
-  const merged: Record<string, unknown> = { ...initial };
-  for (const [field, value] of Object.entries(stored)) {
-    const fallback = initial[field];
-    // Optional fields have no default to compare with; `null` defaults accept any value.
-    if (fallback === undefined || fallback === null || kindOf(fallback) === kindOf(value)) {
-      merged[field] = value;
-    }
-  }
-  return merged;
-};
+export const restoreSlice = (slice: PersistedSlice, initial: unknown, stored: unknown): unknown =>
+  fitToSchema(PERSISTED_SCHEMAS[slice], stored, initial);
 
-// Stored states from before versioning are taken as they are; the merge fills the gaps.
+// Stored states from before versioning are taken as they are; the restore fills the gaps.
 const migrations = {
   1: (state: PersistedState) => state,
 };
@@ -63,7 +74,7 @@ export const makePersistConfig = <S extends Record<string, unknown>>(options: {
     const next: Record<string, unknown> = { ...reduced };
     if (!isPlainObject(inbound)) return next as S;
     for (const key of PERSISTED_SLICES) {
-      if (key in inbound) next[key] = mergeSlice(reduced[key], inbound[key]);
+      if (key in inbound) next[key] = restoreSlice(key, reduced[key], inbound[key]);
     }
     return next as S;
   },

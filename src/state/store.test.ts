@@ -1,13 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, screen } from '@testing-library/react-native';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { kiboraApi } from '../backend/kiboraApi';
 import { parseResponse } from '../backend/parseResponse';
 import { supabase } from '../backend/supabase';
+import { ownProfile } from '../../test/fixtures';
 import { crashMock } from '../../test/platformMocks';
-import { http, HttpResponse, postgrestError, shopUrl, tableUrl } from '../../test/backend';
+import {
+  http,
+  HttpResponse,
+  postgrestError,
+  rows,
+  rpcUrl,
+  shopUrl,
+  tableUrl,
+} from '../../test/backend';
+import { renderNavigator } from '../../test/renderNavigator';
 import { server } from '../../test/server';
 import { makeTestStore } from '../../test/store';
+import { ScreenKeys } from '../navigation/routeKeys';
 import { errorTextIdForCode } from './errorLogger';
 import { PERSISTED_SLICES } from './persistence';
 import {
@@ -16,6 +28,7 @@ import {
   setCartItem,
   setRecentResearch,
   setSystemThemeActive,
+  storeReviewInitialState,
 } from './slices';
 import { makeStore } from './store';
 
@@ -218,6 +231,123 @@ describe('persistence under "kibora.root"', () => {
       showFirstNotificationPopUp: true,
     });
     expect(state.toasts.toastInfo.toast).toBeUndefined();
+  });
+
+  const stored = (slices: Record<string, unknown>) =>
+    AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        ...Object.fromEntries(
+          Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)]),
+        ),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+
+  const row = { volume_id: 4, cover_url: 'https://img.example/4.jpg', external_product_id: 40 };
+
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'profile',
+      'a counter held as text',
+      { profileId: 'p-1', collectionCount: '7', followersCount: '7', latestProfileCollection: [] },
+      { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+    ],
+    [
+      'profile',
+      'lists that are not lists, and rows that are not rows',
+      {
+        collectionCount: 3,
+        latestProfileCollection: [row, null, 'x', { cover_url: 'no id' }],
+        favouriteVolumes: 'not a list',
+        followedAuthors: { author_id: 1 },
+      },
+      { collectionCount: 3, latestProfileCollection: [row] },
+    ],
+    [
+      'home',
+      'an odd field inside a row, which loses only that field',
+      { hotVolumes: [{ ...row, title: 12, order_index: 1 }], hotVolumesTimestamp: 'ieri' },
+      { hotVolumes: [{ ...row, order_index: 1 }] },
+    ],
+    [
+      'cart',
+      'cart lines that are null, of an older shape or with a quantity held as text',
+      {
+        items: [
+          null,
+          { id: 9, qty: 1 },
+          { volumeId: '1', quantity: '2' },
+          { volumeId: '2', quantity: 0 },
+          { volumeId: '3', quantity: 1.5 },
+          { volumeId: '4', quantity: 2, price: '9,90', volumeName: 'Berserk 1' },
+        ],
+        validDiscountCode: 10,
+      },
+      { items: [{ volumeId: '4', quantity: 2, volumeName: 'Berserk 1' }] },
+    ],
+    [
+      'theme',
+      'a choice outside its values, and a field the slice no longer has',
+      { activeTheme: 'viola', legacyFontSize: 14 },
+      { activeTheme: 'system' },
+    ],
+    [
+      'notification',
+      'flags and counters of the wrong kind',
+      {
+        areNotificationsEnabled: 'true',
+        showEnableNotificationPermissionModalCount: '3',
+        showFirstNotificationPopUp: false,
+      },
+      {
+        areNotificationsEnabled: false,
+        showEnableNotificationPermissionModalCount: 1,
+        showFirstNotificationPopUp: false,
+      },
+    ],
+    [
+      'search',
+      'terms that are not texts',
+      { recentResearch: ['Berserk', 5, null] },
+      { recentResearch: ['Berserk'] },
+    ],
+    [
+      'myFlexVolumes',
+      'ranking entries without their id',
+      { localFlexVolumes: [{ volume_id: 1, title: 'Uno' }, { title: 'senza id' }] },
+      { localFlexVolumes: [{ volume_id: 1, title: 'Uno' }] },
+    ],
+    ['storeReview', 'a slice that is not a record', ['x'], storeReviewInitialState],
+    ['auth', 'the signed-in flag held as text', { isAuthenticated: 'yes' }, authInitialState],
+  ])(
+    'restores %s with %s: what does not fit gets its default',
+    async (slice, _case, value, expected) => {
+      await stored({ [slice]: value });
+      const store = makeStore({ persistTimeout: 0 });
+      await persist(store);
+
+      expect(store.getState()[slice as keyof ReturnType<typeof store.getState>]).toEqual(expected);
+    },
+  );
+
+  it('starts a signed-in app with a broken cart line, and counts only the valid lines', async () => {
+    await stored({
+      auth: { isAuthenticated: true },
+      profile: ownProfile(),
+      cart: { items: [null, { volumeId: '1', quantity: '2' }, { volumeId: '2', quantity: 3 }] },
+    });
+    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+    const store = makeStore({ persistTimeout: 0 });
+    await persist(store);
+
+    renderNavigator(store);
+
+    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    cleanup();
+    store.dispatch(kiboraApi.util.resetApiState());
   });
 
   it('starts from the defaults when the stored state cannot be read', async () => {

@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { array, number, object, string, type AnySchema } from 'yup';
 
 import { sameId, type Id } from '../../backend/types';
+import { idSchema } from './fitToSchema';
 
 export interface CartItem {
   // Written in the database's form (a number); lines are found by `sameId`, so a line
@@ -21,6 +23,26 @@ export interface CartState {
 }
 
 export const cartInitialState: CartState = { items: [] };
+
+/** A copy count the cart can use: a whole number of at least one. */
+export const isValidQuantity = (quantity: unknown): quantity is number =>
+  typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1;
+
+/** A cart line needs its volume and a valid quantity; any other field is left out when odd. */
+export const cartItemSchema = object({
+  volumeId: idSchema().defined(),
+  price: number(),
+  originalPrice: number(),
+  quantity: number().test('quantity', 'not a quantity', isValidQuantity).defined(),
+  externalProductId: idSchema(),
+  volumeName: string(),
+} satisfies Record<keyof CartItem, AnySchema>).noUnknown();
+
+/** A restored cart, checked to the leaf: lines that are not valid lines are dropped. */
+export const cartSchema = object({
+  items: array(cartItemSchema).defined(),
+  validDiscountCode: string(),
+} satisfies Record<keyof CartState, AnySchema>).noUnknown();
 
 const cartSlice = createSlice({
   name: 'cart',

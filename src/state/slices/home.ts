@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { array, number, object, type AnySchema } from 'yup';
 
 import type { HomeBanner, HotVolume } from '../../backend/types';
+import { homeBannerSchema, hotVolumeSchema } from './rowSchemas';
 
 export interface HomeState {
   hotVolumes?: HotVolume[];
@@ -11,6 +13,15 @@ export interface HomeState {
 }
 
 export const homeInitialState: HomeState = {};
+
+/** A restored copy, checked to the leaf: a field that does not fit is left out. */
+export const homeSchema = object({
+  hotVolumes: array(hotVolumeSchema),
+  bannerList: array(homeBannerSchema),
+  hotVolumesTimestamp: number(),
+  bannerTimestamp: number(),
+  storiesTimestamp: number(),
+} satisfies Record<keyof HomeState, AnySchema>).noUnknown();
 
 // The setters take whole seconds and keep milliseconds, the unit the home page compares in.
 const SECONDS_TO_MS = 1000;

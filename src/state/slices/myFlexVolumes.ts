@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AnySchema, array, object } from 'yup';
 
 import type { Id } from '../../backend/types';
 import { signOut } from './auth';
+import { idSchema } from './fitToSchema';
 
 export interface FlexVolumeEntry {
   volume_id: Id;
@@ -13,6 +15,11 @@ export interface MyFlexVolumesState {
 }
 
 export const myFlexVolumesInitialState: MyFlexVolumesState = { localFlexVolumes: [] };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const myFlexVolumesSchema = object({
+  localFlexVolumes: array(object({ volume_id: idSchema().defined() })).defined(),
+} satisfies Record<keyof MyFlexVolumesState, AnySchema>).noUnknown();
 
 const myFlexVolumesSlice = createSlice({
   name: 'myFlexVolumes',

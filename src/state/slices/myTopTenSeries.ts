@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AnySchema, array, object } from 'yup';
 
 import type { Id } from '../../backend/types';
 import { signOut } from './auth';
+import { idSchema } from './fitToSchema';
 
 export interface TopSeriesEntry {
   series_id: Id;
@@ -13,6 +15,11 @@ export interface MyTopTenSeriesState {
 }
 
 export const myTopTenSeriesInitialState: MyTopTenSeriesState = { localTopTenSeries: [] };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const myTopTenSeriesSchema = object({
+  localTopTenSeries: array(object({ series_id: idSchema().defined() })).defined(),
+} satisfies Record<keyof MyTopTenSeriesState, AnySchema>).noUnknown();
 
 const myTopTenSeriesSlice = createSlice({
   name: 'myTopTenSeries',

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AnySchema, boolean, number, object } from 'yup';
 
 export interface NotificationState {
   areNotificationsEnabled: boolean;
@@ -11,6 +12,13 @@ export const notificationInitialState: NotificationState = {
   showEnableNotificationPermissionModalCount: 1,
   showFirstNotificationPopUp: true,
 };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const notificationSchema = object({
+  areNotificationsEnabled: boolean().defined(),
+  showEnableNotificationPermissionModalCount: number().defined(),
+  showFirstNotificationPopUp: boolean().defined(),
+} satisfies Record<keyof NotificationState, AnySchema>).noUnknown();
 
 const notificationSlice = createSlice({
   name: 'notification',

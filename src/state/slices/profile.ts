@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { array, number, object, string, type AnySchema } from 'yup';
 
 import type {
   FavouriteSeries,
@@ -9,6 +10,14 @@ import type {
   WishlistSliderVolume,
 } from '../../backend/types';
 import { signOut } from './auth';
+import {
+  favouriteSeriesSchema,
+  favouriteVolumeSchema,
+  followedAuthorSchema,
+  followedEditionSchema,
+  latestCollectionVolumeSchema,
+  wishlistSliderVolumeSchema,
+} from './rowSchemas';
 
 export interface ProfileState {
   profileId?: string;
@@ -27,6 +36,20 @@ export const profileInitialState: ProfileState = {
   collectionCount: 0,
   latestProfileCollection: [],
 };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const profileSchema = object({
+  profileId: string(),
+  email: string(),
+  collectionCount: number().defined(),
+  latestProfileCollection: array(latestCollectionVolumeSchema).defined(),
+  favouriteVolumes: array(favouriteVolumeSchema),
+  favouriteSeries: array(favouriteSeriesSchema),
+  wishlist: array(wishlistSliderVolumeSchema),
+  followedAuthors: array(followedAuthorSchema),
+  followedSeries: array(followedEditionSchema),
+  followersCount: number(),
+} satisfies Record<keyof ProfileState, AnySchema>).noUnknown();
 
 const profileSlice = createSlice({
   name: 'profile',

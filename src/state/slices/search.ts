@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AnySchema, array, object, string } from 'yup';
 
 export const RECENT_RESEARCH_MAX = 8;
 
@@ -7,6 +8,11 @@ export interface SearchState {
 }
 
 export const searchInitialState: SearchState = { recentResearch: [] };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const searchSchema = object({
+  recentResearch: array(string().defined()).defined(),
+} satisfies Record<keyof SearchState, AnySchema>).noUnknown();
 
 const searchSlice = createSlice({
   name: 'search',

@@ -1,3 +1,5 @@
+import { PERSISTED_SCHEMAS } from '../persistence';
+import { rootReducer } from '../rootReducer';
 import {
   addFlexVolume,
   cartReducer,
@@ -155,4 +157,17 @@ describe('small counters and flags', () => {
     const state = homeReducer(homeInitialState, action(1_700_000_000));
     expect(state[field]).toBe(1_700_000_000_000);
   });
+});
+
+describe('the schemas of the persisted slices', () => {
+  const initial = rootReducer(undefined, { type: 'probe/init' });
+
+  it.each(Object.entries(PERSISTED_SCHEMAS))(
+    'take the initial value of %s as it is',
+    (slice, schema) => {
+      expect(schema.isValidSync(initial[slice as keyof typeof initial], { strict: true })).toBe(
+        true,
+      );
+    },
+  );
 });

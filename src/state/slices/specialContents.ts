@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AnySchema, boolean, object } from 'yup';
 
 import { signOut } from './auth';
 
@@ -9,6 +10,11 @@ export interface SpecialContentsState {
 export const specialContentsInitialState: SpecialContentsState = {
   isSpecialContentAvailable: false,
 };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const specialContentsSchema = object({
+  isSpecialContentAvailable: boolean().defined(),
+} satisfies Record<keyof SpecialContentsState, AnySchema>).noUnknown();
 
 const specialContentsSlice = createSlice({
   name: 'specialContents',

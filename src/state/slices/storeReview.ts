@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AnySchema, boolean, number, object } from 'yup';
 
 export interface StoreReviewState {
   isTimerExpired: boolean;
@@ -11,6 +12,13 @@ export const storeReviewInitialState: StoreReviewState = {
   isStoreReviewAlreadyShown: false,
   numberVolumesAdded: 0,
 };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const storeReviewSchema = object({
+  isTimerExpired: boolean().defined(),
+  isStoreReviewAlreadyShown: boolean().defined(),
+  numberVolumesAdded: number().defined(),
+} satisfies Record<keyof StoreReviewState, AnySchema>).noUnknown();
 
 const storeReviewSlice = createSlice({
   name: 'storeReview',

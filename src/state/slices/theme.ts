@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type AnySchema, object, string } from 'yup';
 
 export type ThemeChoice = 'system' | 'light' | 'dark';
 
@@ -7,6 +8,11 @@ export interface ThemeState {
 }
 
 export const themeInitialState: ThemeState = { activeTheme: 'system' };
+
+/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
+export const themeSchema = object({
+  activeTheme: string<ThemeChoice>().oneOf(['system', 'light', 'dark']).defined(),
+} satisfies Record<keyof ThemeState, AnySchema>).noUnknown();
 
 const themeSlice = createSlice({
   name: 'theme',
