@@ -6,7 +6,7 @@ import { supabase } from '../supabase';
 import type { FavouriteSeries, Id } from '../types';
 import { escapeLikePattern } from './likePattern';
 import { replaceRanking } from './rankingReplacement';
-import { whenFulfilled } from './whenFulfilled';
+import { isRowList, whenFulfilled } from './whenFulfilled';
 
 /** A stored place of the top ten; `rank_number` 1 is the first place. */
 export interface StarredSeriesRow {
@@ -51,7 +51,9 @@ export const favouriteSeriesApi = kiboraApi.injectEndpoints({
       queryFn: rankedSeries,
       providesTags: ['favouriteSeries'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setFavouriteSeries(data)));
+        await whenFulfilled(queryFulfilled, isRowList, (data) =>
+          dispatch(setFavouriteSeries(data)),
+        );
       },
     }),
     getOtherUserFavouriteSeries: build.query<FavouriteSeries[], ProfileArgs>({

@@ -5,7 +5,7 @@ import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FavouriteVolume, Id } from '../types';
 import { replaceRanking } from './rankingReplacement';
-import { whenFulfilled } from './whenFulfilled';
+import { isRowList, whenFulfilled } from './whenFulfilled';
 
 /** A stored place of the flex-volume ranking; `rank_number` 1 is the first place. */
 export interface StarredVolumeRow {
@@ -51,7 +51,9 @@ export const favouriteVolumesApi = kiboraApi.injectEndpoints({
       queryFn: rankedVolumes,
       providesTags: ['favouriteVolumes'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setFavouriteVolumes(data)));
+        await whenFulfilled(queryFulfilled, isRowList, (data) =>
+          dispatch(setFavouriteVolumes(data)),
+        );
       },
     }),
     getOtherUserFavouriteVolumes: build.query<FavouriteVolume[], ProfileArgs>({

@@ -4,7 +4,7 @@ import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FollowedAuthor, Id } from '../types';
 import { searchApi } from './searchApi';
-import { whenFulfilled, type MutationStarted } from './whenFulfilled';
+import { isRow, isRowList, whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 /** A row of the table of author follows. */
 export interface FollowedAuthorRow {
@@ -40,7 +40,7 @@ const patchFollows =
     change: (list: FollowedAuthorRow[], row: FollowedAuthorRow) => FollowedAuthorRow[] | void,
   ): MutationStarted<FollowedAuthorRow, FollowAuthorArgs> =>
   (args, { dispatch, queryFulfilled }) =>
-    whenFulfilled(queryFulfilled, (row) => {
+    whenFulfilled(queryFulfilled, isRow, (row) => {
       dispatch(
         followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, (list) =>
           change(list, row),
@@ -64,7 +64,9 @@ export const followAuthorApi = kiboraApi.injectEndpoints({
       queryFn: followedAuthors,
       providesTags: ['getFollowedAuthors'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setFollowedAuthors(data)));
+        await whenFulfilled(queryFulfilled, isRowList, (data) =>
+          dispatch(setFollowedAuthors(data)),
+        );
       },
     }),
     getOtherUsersFollowedAuthors: build.query<FollowedAuthor[], FollowedAuthorsArgs>({

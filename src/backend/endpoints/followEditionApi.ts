@@ -3,7 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FollowedEdition, Id } from '../types';
-import { whenFulfilled, type MutationStarted } from './whenFulfilled';
+import { isRow, isRowList, whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 /** A row of the table of follows. */
 export interface FollowedEditionRow {
@@ -52,7 +52,7 @@ type FollowsChange = <T extends FollowedEditionRow>(
 const patchFollows =
   (change: FollowsChange): MutationStarted<FollowedEditionRow, FollowEditionArgs> =>
   (args, { dispatch, queryFulfilled }) =>
-    whenFulfilled(queryFulfilled, (row) => {
+    whenFulfilled(queryFulfilled, isRow, (row) => {
       dispatch(
         followEditionApi.util.updateQueryData(
           'getProfileSliderFollowedEditions',
@@ -77,7 +77,7 @@ export const followEditionApi = kiboraApi.injectEndpoints({
       queryFn: newestFollowedEditions,
       providesTags: ['getFollowedEditions'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setFollowedSeries(data)));
+        await whenFulfilled(queryFulfilled, isRowList, (data) => dispatch(setFollowedSeries(data)));
       },
     }),
     getOtherUsersFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({

@@ -3,7 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { HomeBanner } from '../types';
-import { whenFulfilled } from './whenFulfilled';
+import { isRowList, whenFulfilled } from './whenFulfilled';
 
 export const hotApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
@@ -14,7 +14,7 @@ export const hotApi = kiboraApi.injectEndpoints({
         ),
       // The home page draws from the persisted copy at once and fetches again when it is old.
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => {
+        await whenFulfilled(queryFulfilled, isRowList, (data) => {
           dispatch(setBannersList(data));
           dispatch(setBannerTimestamp(Math.floor(Date.now() / 1000)));
         });

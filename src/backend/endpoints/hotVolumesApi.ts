@@ -3,7 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { HotVolume } from '../types';
-import { whenFulfilled } from './whenFulfilled';
+import { isRowList, whenFulfilled } from './whenFulfilled';
 
 export const hotVolumesApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
@@ -13,7 +13,7 @@ export const hotVolumesApi = kiboraApi.injectEndpoints({
       providesTags: ['hotVolumes'],
       // The home page draws from the persisted copy at once and fetches again when it is old.
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => {
+        await whenFulfilled(queryFulfilled, isRowList, (data) => {
           dispatch(setHotVolumes(data));
           dispatch(setHotVolumesTimestamp(Math.floor(Date.now() / 1000)));
         });

@@ -5,7 +5,7 @@ import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id, LatestCollectionVolume } from '../types';
 import { escapeLikePattern } from './likePattern';
-import { whenFulfilled } from './whenFulfilled';
+import { isCount, isRowList, whenFulfilled } from './whenFulfilled';
 
 /** One edition of a collection (also the rows of a producer's catalog). */
 export interface CollectionEdition {
@@ -99,7 +99,7 @@ export const myCollectionApi = kiboraApi.injectEndpoints({
       queryFn: collectionCount,
       providesTags: ['collectionAmount'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setProfileCount(data)));
+        await whenFulfilled(queryFulfilled, isCount, (data) => dispatch(setProfileCount(data)));
       },
     }),
     getOtherUserCollectionAmount: build.query<number, ProfileArgs>({
@@ -110,7 +110,9 @@ export const myCollectionApi = kiboraApi.injectEndpoints({
       queryFn: latestCollectionVolumes,
       providesTags: ['latestProfileCollection'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setLatestProfileCollection(data)));
+        await whenFulfilled(queryFulfilled, isRowList, (data) =>
+          dispatch(setLatestProfileCollection(data)),
+        );
       },
     }),
     getOtherUserLatestProfileCollection: build.query<LatestCollectionVolume[], ProfileArgs>({

@@ -2,7 +2,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import { profileApi, type PrivacyFlags, type ProfileRow } from './profileApi';
-import { whenFulfilled, type MutationStarted } from './whenFulfilled';
+import { isRowList, whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 export interface ProfileVisibilityArgs {
   profileId: string;
@@ -44,7 +44,7 @@ const replaceCachedProfile: MutationStarted<ProfileRow[], { profileId: string }>
   { profileId },
   { dispatch, queryFulfilled },
 ) =>
-  whenFulfilled(queryFulfilled, ([row]) => {
+  whenFulfilled(queryFulfilled, isRowList, ([row]) => {
     if (row) {
       dispatch(profileApi.util.updateQueryData('getProfileById', { userId: profileId }, () => row));
     }

@@ -4,7 +4,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id } from '../types';
-import { whenFulfilled } from './whenFulfilled';
+import { isCount, whenFulfilled } from './whenFulfilled';
 
 /** A user whom `profile_id` follows. */
 export interface StarredUser {
@@ -60,7 +60,7 @@ export const starredUsersApi = kiboraApi.injectEndpoints({
     getTotalFollowers: build.query<number, ProfileIdArgs>({
       queryFn: ({ profileId }) => countFollowers(profileId),
       onQueryStarted: async (_args, { dispatch, queryFulfilled }) => {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setFollowersCount(data)));
+        await whenFulfilled(queryFulfilled, isCount, (data) => dispatch(setFollowersCount(data)));
       },
     }),
     getOtherUserTotalFollowers: build.query<number, ProfileIdArgs>({

@@ -5,7 +5,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id } from '../types';
-import { whenFulfilled } from './whenFulfilled';
+import { isRow, isRowList, whenFulfilled } from './whenFulfilled';
 
 export type StoryType = 'top_fifty' | 'news' | 'manga_adverts' | 'fairs_events';
 
@@ -98,7 +98,7 @@ export const storiesApi = kiboraApi.injectEndpoints({
             .single(),
         ),
       async onQueryStarted({ storyId, profileId }, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, ({ last_visualization: seenAt }) => {
+        await whenFulfilled(queryFulfilled, isRow, ({ last_visualization: seenAt }) => {
           dispatch(
             storiesApi.util.updateQueryData(
               'getStoryVisualization',
@@ -132,7 +132,7 @@ export const storiesApi = kiboraApi.injectEndpoints({
         );
       },
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, () =>
+        await whenFulfilled(queryFulfilled, isRowList, () =>
           dispatch(setStoriesTimestamp(Math.floor(Date.now() / 1000))),
         );
       },

@@ -2,7 +2,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id } from '../types';
-import { whenFulfilled, type MutationStarted } from './whenFulfilled';
+import { isRow, whenFulfilled, type MutationStarted } from './whenFulfilled';
 
 export interface InterestedEvent {
   profile_id: string;
@@ -39,7 +39,7 @@ const patchInterest =
     change: (list: InterestedEvent[], row: InterestedEvent) => InterestedEvent[] | void,
   ): MutationStarted<InterestedEvent, InterestedEventArgs> =>
   (args, { dispatch, queryFulfilled }) =>
-    whenFulfilled(queryFulfilled, (row) => {
+    whenFulfilled(queryFulfilled, isRow, (row) => {
       dispatch(
         userInterestedEventApi.util.updateQueryData('getAlreadyInterestedEvent', args, (list) =>
           change(list, row),

@@ -4,7 +4,7 @@ import { supabase } from '../supabase';
 import type { Id } from '../types';
 import { myCollectionApi } from './myCollectionApi';
 import { setOwnedValue } from './setOwnedValue';
-import { whenFulfilled } from './whenFulfilled';
+import { isIdList, isRowList, whenFulfilled } from './whenFulfilled';
 
 export interface VolumeBoxDetail {
   volume_id: Id;
@@ -95,7 +95,7 @@ export const volumeDetailApi = kiboraApi.injectEndpoints({
       // The missing-volumes list changes with the collection too.
       invalidatesTags: [...COLLECTION_TAGS, 'getEditionMancolista'],
       async onQueryStarted({ profileId, editionId }, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (added) => {
+        await whenFulfilled(queryFulfilled, isRowList, (added) => {
           // The series page adds without an edition: there is no edition strip to patch then.
           if (editionId !== undefined) {
             dispatch(
@@ -128,7 +128,7 @@ export const volumeDetailApi = kiboraApi.injectEndpoints({
         'getEditionMancolista',
       ],
       async onQueryStarted({ profileId }, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (removed) => {
+        await whenFulfilled(queryFulfilled, isIdList, (removed) => {
           for (const volumeId of removed) {
             dispatch(
               volumeDetailApi.util.updateQueryData(

@@ -3,7 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id, WishlistSliderVolume } from '../types';
-import { whenFulfilled } from './whenFulfilled';
+import { isRowList, whenFulfilled } from './whenFulfilled';
 
 /** A row of the wishlist table. */
 export interface WishlistEntry {
@@ -51,7 +51,7 @@ export const wishlistApi = kiboraApi.injectEndpoints({
       queryFn: wishlistSlider,
       providesTags: ['getWishlist'],
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => dispatch(setWishlist(data)));
+        await whenFulfilled(queryFulfilled, isRowList, (data) => dispatch(setWishlist(data)));
       },
     }),
     getOtherUserWishlist: build.query<WishlistSliderVolume[], ProfileArgs>({
@@ -76,7 +76,7 @@ export const wishlistApi = kiboraApi.injectEndpoints({
       // one-volume lookup patched below.
       invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
       async onQueryStarted({ profileId, volumeId }, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, (data) => {
+        await whenFulfilled(queryFulfilled, isRowList, (data) => {
           // The volume page's heart turns on at once, before the lookup is fetched again.
           dispatch(
             wishlistApi.util.updateQueryData(
