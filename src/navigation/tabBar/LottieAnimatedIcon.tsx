@@ -41,7 +41,7 @@ export const LottieAnimatedIcon = ({ tabKey, focused }: LottieAnimatedIconProps)
   }, [focused]);
 
   return (
-    <Square>
+    <Square testID={`tab-icon-${tabKey}`}>
       {name && (
         <LottieView
           ref={animation}

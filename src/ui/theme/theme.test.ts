@@ -100,3 +100,51 @@ describe('LOTTIE_ANIMATIONS', () => {
     }
   });
 });
+
+describe('the tab bar animations', () => {
+  const TAB_ANIMATIONS = ['fire', 'calendar', 'mangas', 'search', 'cart'] as const;
+
+  /** Every object in the document, depth first. */
+  const nodes = (value: unknown): Record<string, unknown>[] => {
+    if (Array.isArray(value)) return value.flatMap(nodes);
+    if (value === null || typeof value !== 'object') return [];
+    const node = value as Record<string, unknown>;
+    return [node, ...Object.values(node).flatMap(nodes)];
+  };
+
+  /** "#RRGGBB" of a Lottie colour (0..1 channels). */
+  const hex = (channels: number[]) =>
+    `#${channels
+      .slice(0, 3)
+      .map((channel) =>
+        Math.round(channel * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`.toUpperCase();
+
+  // An icon stands still at progress 0 until its tab is chosen, and stops on its last frame.
+  it.each(TAB_ANIMATIONS)('%s starts and ends on the same drawing', (name) => {
+    const moving = nodes(LOTTIE_ANIMATIONS[name]).filter(
+      (node) => node.a === 1 && Array.isArray(node.k),
+    );
+    expect(moving.length).toBeGreaterThan(0);
+    for (const property of moving) {
+      const frames = property.k as { t: number; s: number[] }[];
+      expect(frames[0].t).toBe(LOTTIE_ANIMATIONS[name].ip);
+      expect(frames[frames.length - 1].t).toBe(LOTTIE_ANIMATIONS[name].op);
+      expect(frames[frames.length - 1].s).toEqual(frames[0].s);
+    }
+  });
+
+  // Drawn on the bar's red, and on the darker square behind the focused icon.
+  it.each(TAB_ANIMATIONS)('%s is drawn in white, with details in the bar red', (name) => {
+    const paints = nodes(LOTTIE_ANIMATIONS[name])
+      .filter((node) => node.ty === 'fl' || node.ty === 'st')
+      .map((paint) => hex((paint.c as { k: number[] }).k));
+    expect(paints).toContain(Colors.WHITE);
+    expect(new Set(paints)).toEqual(
+      new Set(paints.filter((paint) => paint === Colors.WHITE || paint === Colors.FOLLY)),
+    );
+  });
+});
