@@ -9,9 +9,11 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.tmp/'],
+  // Each checkout's own temporary folder (TMPDIR) may hold anything, a clone included.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|@bundled-es-modules|until-async|rettime|strict-event-emitter|outvariant|headers-polyfill|@open-draft|immer|react-redux|@reduxjs|redux|reselect|styled-components|@supabase|i18next|@gorhom|@shopify|lottie-react-native|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|@bundled-es-modules|until-async|rettime|strict-event-emitter|outvariant|headers-polyfill|@open-draft|immer|react-redux|@reduxjs|redux|reselect|styled-components|@supabase|i18next|@gorhom|@shopify|lottie-react-native|react-native-.*))',
   ],
   clearMocks: true,
   // A cold transform cache (every CI run) makes the first render of the whole app slow.
