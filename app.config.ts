@@ -29,6 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
+  // The browser build's page: every text is Italian.
+  web: { lang: 'it' },
   android: {
     package: androidPackage,
     versionCode: 1,

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -65,6 +65,17 @@ describe('tab bar', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Home');
     // Only the focused button has the red square behind its icon.
     expect(screen.getAllByTestId('tab-focus-square')).toHaveLength(1);
+  });
+
+  it('is the main navigation for screen readers, the tabs in one tab list', async () => {
+    await renderTabs();
+
+    const navigation = screen.getByLabelText('Navigazione principale');
+    expect(navigation.props.role).toBe('navigation');
+    // Not an element of its own for screen readers: found by its role.
+    const tabList = within(navigation).UNSAFE_getByProps({ role: 'tablist' });
+    expect(within(tabList).getAllByRole('tab')).toHaveLength(5);
+    expect(within(tabList).getByRole('tab', { name: 'Uscite' })).toBeOnTheScreen();
   });
 
   describe('cart badge', () => {

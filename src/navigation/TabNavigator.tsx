@@ -1,16 +1,19 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { useAppSelector } from '../state/hooks';
 import { selectCartItems } from '../state/slices';
+import { t } from '../texts';
 import { Paragraph } from '../ui/components/Paragraph';
 import { LightTheme } from '../ui/theme';
 import type { TabParamList } from './params';
@@ -91,6 +94,13 @@ const BUTTONS: Record<TabKey, ReturnType<typeof tabButton>> = {
   [TabKeys.cart]: tabButton(TabKeys.cart),
 };
 
+// The bar is the app's main navigation: a landmark that screen readers can jump to.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={t('accessibility.main_navigation')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 const STACKS: { key: TabKey; component: ComponentType }[] = [
   { key: TabKeys.home, component: HomeTabNavigator },
   { key: TabKeys.calendar, component: CalendarTabNavigator },
@@ -121,7 +131,11 @@ export const TabNavigator = () => {
   };
 
   return (
-    <Tab.Navigator initialRouteName={TabKeys.home} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={TabKeys.home}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       {STACKS.map(({ key, component }) =>
         key === TabKeys.home ? (
           <Tab.Screen

@@ -5,9 +5,10 @@ const entries = Object.entries(Texts).flatMap(([group, keys]) =>
 );
 
 describe('Texts', () => {
-  it('holds 51 groups and 382 keys', () => {
-    expect(Object.keys(Texts)).toHaveLength(51);
-    expect(entries).toHaveLength(382);
+  // The app's own texts, and the names that screen readers read out.
+  it('holds 52 groups and 396 keys', () => {
+    expect(Object.keys(Texts)).toHaveLength(52);
+    expect(entries).toHaveLength(396);
   });
 
   it('names groups and keys in lower-case snake case, TBA being the one exception', () => {

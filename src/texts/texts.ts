@@ -5,6 +5,23 @@ const WEBSITE_DOMAIN = settings.websiteDomain;
 
 // Every text the app shows, by group (screen or feature) and key. Italian is the only language.
 export const Texts = {
+  // Read by screen readers: the names of pictures and of buttons that show only an icon.
+  accessibility: {
+    avatar: 'Avatar',
+    avatar_number: 'Avatar {{number}}',
+    avatar_of: 'Avatar di {{name}}',
+    back: 'Indietro',
+    close: 'Chiudi',
+    cover: 'Copertina',
+    cover_of: 'Copertina di {{title}}',
+    main_navigation: 'Navigazione principale',
+    sign_in_with: 'Accedi con {{provider}}',
+    tutorial_picture_1: 'Una fila di volumi manga su uno scaffale',
+    tutorial_picture_2: 'Una lente di ingrandimento su un volume da aggiungere alla collezione',
+    tutorial_picture_3: 'Un calendario con i giorni delle uscite segnati',
+    tutorial_picture_4: 'Un pacco e un carrello della spesa',
+    tutorial_picture_5: 'Una scheda del profilo con il suo avatar',
+  },
   account: {
     account: 'Account',
     attention: 'Attenzione!',

@@ -56,7 +56,9 @@ export const PostUpdatePage = ({ entry, onConfirm }: PostUpdatePageProps) => {
   return (
     <Page>
       <Image source={picture} style={styles.picture} resizeMode="cover" />
-      <Heading variant="normal">{title || t('post_update.new_update')}</Heading>
+      <Heading role="heading" variant="normal">
+        {title || t('post_update.new_update')}
+      </Heading>
       <Subtitle variant="bold">{subtitle || t('post_update.new_features')}</Subtitle>
       <Notes>
         <MarkdownText>{description ?? ''}</MarkdownText>

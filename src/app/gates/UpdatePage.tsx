@@ -29,7 +29,9 @@ const UpdateButton = styled(FilledButton)`
 export const UpdatePage = () => (
   <OnboardingFlowBackground>
     <Card>
-      <Title style={{ textAlign: 'center' }}>{t('update.available')}</Title>
+      <Title role="heading" style={{ textAlign: 'center' }}>
+        {t('update.available')}
+      </Title>
       <Centred>{t('update.update_released')}</Centred>
       <UpdateButton text={t('update.update_now')} onPress={() => openUrl(storeListingUrl())} />
     </Card>

@@ -16,7 +16,7 @@ import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedCard } from '@/ui/components/RoundedCard';
 import { Title } from '@/ui/components/Title';
 import { ArrowLeft } from '@/ui/icons';
-import { convertStringSpacingsToNumbers } from '@/ui/theme';
+import { convertStringSpacingsToNumbers, MUTED_TEXT_ALPHA } from '@/ui/theme';
 import { AvatarItem, NUM_COLUMNS } from '../components';
 import { useAvatarData } from '../hooks/useAvatarData';
 
@@ -38,7 +38,7 @@ const CardTitle = styled(Title)`
 
 const Hint = styled(Paragraph)`
   text-align: center;
-  opacity: 0.5;
+  opacity: ${MUTED_TEXT_ALPHA};
   margin-top: ${({ theme }) => theme.spacing.xs3};
   padding: 0px ${({ theme }) => theme.spacing.s};
 `;
@@ -111,6 +111,7 @@ export const AvatarSelection = ({ navigation }: AvatarSelectionProps) => {
                 size={AVATAR_SELECTION_SIZE}
                 selected={index === selectedIndex}
                 avatar={{ isSpecialAvatar: false, name: item }}
+                label={t('accessibility.avatar_number', { number: index + 1 })}
                 onPress={(url) => {
                   setSelectedIndex(index);
                   setSelectedUrl(url);
@@ -122,6 +123,7 @@ export const AvatarSelection = ({ navigation }: AvatarSelectionProps) => {
         <Footer>
           <BackButton
             testID="back-button"
+            accessibilityLabel={t('accessibility.back')}
             onPress={navigation.goBack}
             icon={<ArrowLeft fill={theme.color.secondary} />}
           />

@@ -10,6 +10,7 @@ import { FilledButton } from '@/ui/components/FilledButton';
 import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { TextInput } from '@/ui/components/TextInput';
+import { MUTED_TEXT_ALPHA } from '@/ui/theme';
 import { FormCard, FormHeader, FormScrollView } from '../components';
 import { useSingleFlight } from '@/ui/hooks';
 import { unescapeHtml } from './unescapeHtml';
@@ -18,7 +19,7 @@ export type RecoverPasswordProps = AppScreenProps<typeof ScreenKeys.recoverPassw
 
 const SpamHint = styled(Paragraph)`
   text-align: center;
-  opacity: 0.5;
+  opacity: ${MUTED_TEXT_ALPHA};
 `;
 
 export const RecoverPassword = ({ navigation }: RecoverPasswordProps) => {

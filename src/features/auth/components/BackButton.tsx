@@ -1,6 +1,7 @@
 import { styled, useTheme } from 'styled-components/native';
 
 import { HIT_SLOP } from '@/navigation/constants';
+import { t } from '@/texts';
 import { ArrowLeft } from '@/ui/icons';
 import { IconButton } from '@/ui/components/IconButton';
 
@@ -18,6 +19,7 @@ export const BackButton = ({ onPress }: BackButtonProps) => {
   return (
     <Touchable
       testID="back-button"
+      accessibilityLabel={t('accessibility.back')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       icon={<ArrowLeft fill={theme.color.primary} />}

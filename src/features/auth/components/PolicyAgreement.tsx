@@ -4,6 +4,7 @@ import { openExternalLinkQuietly } from '@/platform/links';
 import { settings } from '@/platform/config';
 import { t } from '@/texts';
 import { Paragraph } from '@/ui/components/Paragraph';
+import { MUTED_TEXT_ALPHA } from '@/ui/theme';
 import { Checkbox } from './Checkbox';
 
 export interface PolicyAgreementProps {
@@ -20,7 +21,7 @@ const PolicyLink = styled(Paragraph)`
   font-family: Gotham-Bold;
   line-height: 22px;
   text-decoration-line: underline;
-  opacity: 0.5;
+  opacity: ${MUTED_TEXT_ALPHA};
 `;
 
 // A page that cannot be opened shows nothing, and its failure must not escape unhandled.

@@ -95,6 +95,7 @@ export const StoreReview = ({ navigation }: StoreReviewProps) => {
       >
         <CloseButton
           testID="store-review-close"
+          accessibilityLabel={t('accessibility.close')}
           hitSlop={HIT_SLOP}
           onPress={close}
           icon={<Close />}

@@ -38,6 +38,9 @@ describe('CoverTextItem', () => {
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
       source: 'https://cdn/c.jpg',
       recyclingKey: 'v-1',
+      // Screen readers name the cover by the volume.
+      accessible: true,
+      accessibilityLabel: 'Copertina di One Piece 107',
     });
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
       width: 62,

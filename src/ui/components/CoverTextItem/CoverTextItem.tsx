@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { t } from '@/texts';
 import { ArrowRight } from '../../icons';
 import { getImageSource } from '../../rules';
 import { DefaultPressable } from '../DefaultPressable';
@@ -70,7 +71,12 @@ export const CoverTextItem = ({
   return (
     <Row onPress={onPress} style={style}>
       <CoverBox>
-        <Cover source={getImageSource(imageUrl)} recyclingKey={recyclingKey} />
+        <Cover
+          source={getImageSource(imageUrl)}
+          recyclingKey={recyclingKey}
+          accessible
+          accessibilityLabel={t('accessibility.cover_of', { title })}
+        />
         {product?.original_price ? (
           <DiscountTag
             textVariant="bold"

@@ -50,7 +50,14 @@ export const FilledButton = ({
   const theme = useTheme();
   // A second press while the request runs would send it twice; the look stays enabled.
   return (
-    <Touchable $disabled={disabled} disabled={disabled || loading} onPress={onPress} style={style}>
+    <Touchable
+      role="button"
+      aria-busy={loading}
+      $disabled={disabled}
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={style}
+    >
       <Label $disabled={disabled}>{text}</Label>
       {loading && !disabled && <Spinner size="small" color={theme.color.secondary} />}
     </Touchable>

@@ -54,7 +54,13 @@ describe('HorizontalCircleImageText', () => {
     });
     expect(IMAGE_SIZE).toBe(60);
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props).toMatchObject({ source: 'https://cdn/a.jpg', recyclingKey: 'u-1' });
+    expect(picture.props).toMatchObject({
+      source: 'https://cdn/a.jpg',
+      recyclingKey: 'u-1',
+      // Named for screen readers by whom or what the row names.
+      accessible: true,
+      accessibilityLabel: 'Titolo',
+    });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: 60,
       height: 60,

@@ -111,6 +111,9 @@ export const HorizontalCircleImageText = ({
           size={IMAGE_SIZE}
           source={getImageSource(imageUrl)}
           recyclingKey={recyclingKey}
+          // The picture of whom or what the row names.
+          accessible={Boolean(title)}
+          accessibilityLabel={title ?? ''}
         />
         {bottomIcon ? <BottomIcon>{bottomIcon}</BottomIcon> : null}
         {!hasCheckbox && product?.original_price ? (

@@ -36,8 +36,10 @@ export const IconButton = ({
   hasBorder = false,
   ...pressableProps
 }: IconButtonProps) => (
+  // Only an icon shows: the caller names the button with `accessibilityLabel`.
   <DefaultPressable
     delayLongPress={LONG_PRESS_DELAY}
+    role="button"
     {...pressableProps}
     onPress={onPress}
     onLongPress={onLongPress}

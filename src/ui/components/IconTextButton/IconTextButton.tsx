@@ -43,7 +43,7 @@ export const IconTextButton = ({
   pressed = false,
   style,
 }: IconTextButtonProps) => (
-  <Touchable $pressed={pressed} onPress={onPress} style={style}>
+  <Touchable role="button" $pressed={pressed} onPress={onPress} style={style}>
     {showIcon && (icon ?? (pressed ? <CheckWithBackground /> : <PlusWithCircle />))}
     <Label variant={pressed ? 'bold' : 'regular'} $pressed={pressed} $withIcon={showIcon}>
       {text}

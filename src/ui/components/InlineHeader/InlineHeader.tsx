@@ -54,7 +54,7 @@ export const InlineHeader = ({
   <Container style={style}>
     <Row>
       {leftComponent ?? <EmptySlot />}
-      <HeaderTitle numberOfLines={2} ellipsizeMode="tail" style={titleStyle}>
+      <HeaderTitle role="heading" numberOfLines={2} ellipsizeMode="tail" style={titleStyle}>
         {text}
       </HeaderTitle>
       {rightComponent ?? <EmptySlot />}

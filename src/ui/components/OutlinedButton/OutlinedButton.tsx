@@ -51,7 +51,7 @@ export const OutlinedButton = ({
   textStyle,
   children,
 }: OutlinedButtonProps) => (
-  <Touchable $pressed={pressed} $variant={btnVariant} onPress={onPress} style={style}>
+  <Touchable role="button" $pressed={pressed} $variant={btnVariant} onPress={onPress} style={style}>
     <Label variant={textVariant} $pressed={pressed} $variant={btnVariant} style={textStyle}>
       {text}
     </Label>

@@ -65,6 +65,21 @@ describe('ProfileHeader', () => {
     expect(screen.queryByText('320')).toBeNull();
   });
 
+  it.each([
+    ['whose it is', 'kei', 'Avatar di kei'],
+    ['without a name', undefined, 'Avatar'],
+  ])('names the avatar for screen readers %s', async (_case, name, label) => {
+    renderHeader({ totMangaAmount: 5, name });
+    await screen.findByText('5');
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+
+  it("a producer's back arrow is named for screen readers", async () => {
+    renderHeader({ isProducer: true, totMangaAmount: 320 });
+    await screen.findByText('320');
+    expect(screen.getByRole('button', { name: 'Indietro' })).toBeOnTheScreen();
+  });
+
   it('anyone else gets the followers and no back arrow', async () => {
     renderHeader({ totMangaAmount: 5, totFollowers: 12 });
     await screen.findByText('12');

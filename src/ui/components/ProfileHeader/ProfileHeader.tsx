@@ -17,6 +17,8 @@ const placeholderAvatar: number = require('@/assets/images/avatar_test.jpg');
 
 export interface ProfileHeaderProps {
   avatarUrl?: string | null;
+  /** Whose avatar it is, for screen readers. */
+  name?: string | null;
   totMangaAmount?: number;
   totFollowers?: number;
   isEditMode?: boolean;
@@ -100,6 +102,7 @@ const BackButton = styled(IconButton)`
 
 export const ProfileHeader = ({
   avatarUrl,
+  name,
   totMangaAmount,
   totFollowers,
   isEditMode = false,
@@ -117,6 +120,7 @@ export const ProfileHeader = ({
       <LeftColumn>
         {isProducer ? (
           <BackButton
+            accessibilityLabel={t('accessibility.back')}
             icon={<ArrowLeft fill={theme.color.text} />}
             hitSlop={HIT_SLOP}
             onPress={() => navigation.goBack()}
@@ -132,7 +136,14 @@ export const ProfileHeader = ({
         </Counter>
       </LeftColumn>
       <AvatarDisc onPress={onPressAvatar} disabled={!isEditMode}>
-        <Avatar source={avatarUrl ? avatarUrl : placeholderAvatar} contentFit="cover" />
+        <Avatar
+          source={avatarUrl ? avatarUrl : placeholderAvatar}
+          contentFit="cover"
+          accessible
+          accessibilityLabel={
+            name ? t('accessibility.avatar_of', { name }) : t('accessibility.avatar')
+          }
+        />
         <Veil $visible={isEditMode}>{isEditMode ? <Edit color={theme.color.white} /> : null}</Veil>
       </AvatarDisc>
       <RightColumn>

@@ -142,6 +142,17 @@ describe('RoundedImage', () => {
     });
   });
 
+  it.each([
+    ['with its title', 'La Spada di Vetro 3', 'Copertina di La Spada di Vetro 3'],
+    ['without a title', undefined, 'Copertina'],
+  ])('names the cover for screen readers %s', (_case, title, label) => {
+    renderCard({ coverUrl: 'https://cdn/c.jpg', title, skipAlreadyAddedVolume: true });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: label,
+    });
+  });
+
   it('without product or volume asks nothing and has a transparent rim', async () => {
     const shop = serveShop({});
     const collection = serveCollection([]);

@@ -32,6 +32,8 @@ export interface RoundedImageProps {
   /** The volume: key of the ownership check and the value handed to `onPress`. */
   id?: Id | null;
   coverUrl?: string | null;
+  /** The volume's title, for screen readers. */
+  title?: string | null;
   onPress?: (id: Id) => void;
   /** Receives the shop's price and price before discount; `addsToCart` is the usual choice. */
   onCartPress?: (price: number, originalPrice: number | undefined) => void;
@@ -101,6 +103,7 @@ const DiscountTag = styled(TagText)`
 export const RoundedImage = ({
   id,
   coverUrl,
+  title,
   onPress,
   onCartPress,
   addsToCart = false,
@@ -161,6 +164,10 @@ export const RoundedImage = ({
         source={getImageSource(coverUrl)}
         contentFit="cover"
         recyclingKey={recyclingKey}
+        accessible
+        accessibilityLabel={
+          title ? t('accessibility.cover_of', { title }) : t('accessibility.cover')
+        }
         style={{ width: '100%', height: '100%', borderRadius: CARD_RADIUS }}
       />
       {owned ? (

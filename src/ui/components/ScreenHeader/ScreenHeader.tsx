@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { HIT_SLOP } from '@/navigation/constants';
+import { t } from '@/texts';
 import { ArrowLeft } from '../../icons';
 import { IconButton, type IconButtonProps } from '../IconButton';
 import { InlineHeader, type InlineHeaderProps } from '../InlineHeader';
@@ -17,6 +18,7 @@ export const BackButton = ({ onPress, testID = 'back-button', ...props }: BackBu
     <IconButton
       hitSlop={HIT_SLOP}
       testID={testID}
+      accessibilityLabel={t('accessibility.back')}
       {...props}
       onPress={onPress ?? (() => navigation.goBack())}
       icon={<ArrowLeft fill={theme.color.primary} />}

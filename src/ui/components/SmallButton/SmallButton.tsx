@@ -41,7 +41,7 @@ const Label = styled(Paragraph)`
 `;
 
 export const SmallButton = ({ onPress, pressed = false, text, icon }: SmallButtonProps) => (
-  <Touchable onPress={onPress}>
+  <Touchable role="button" onPress={onPress}>
     <Bar $pressed={pressed}>
       {icon}
       <Label variant="bold">{text}</Label>

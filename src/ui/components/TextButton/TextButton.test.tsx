@@ -2,21 +2,21 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { LightTheme } from '../../theme';
+import { LightTheme, mutedText } from '../../theme';
 import { DefaultPressable } from '../DefaultPressable';
 import { TextButton } from './TextButton';
 
 const labelStyle = () => StyleSheet.flatten(screen.getByText('Password dimenticata?').props.style);
 
 describe('TextButton', () => {
-  it('"regular" draws a bold 13-on-22 underlined label in the separator colour', () => {
+  it('"regular" draws a bold 13-on-22 underlined label in the muted text colour', () => {
     renderWithTheme(<TextButton text="Password dimenticata?" />);
     expect(labelStyle()).toMatchObject({
       fontFamily: 'Gotham-Bold',
       fontSize: 13,
       lineHeight: 22,
       textDecorationLine: 'underline',
-      color: LightTheme.color.separator,
+      color: mutedText(LightTheme.color.text),
     });
     expect(labelStyle().textTransform).toBeUndefined();
   });

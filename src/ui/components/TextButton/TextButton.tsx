@@ -1,6 +1,7 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { mutedText } from '../../theme';
 import { DefaultPressable } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';
 import { Title } from '../Title';
@@ -22,7 +23,7 @@ const Touchable = styled(DefaultPressable)`
 const RegularLabel = styled(Paragraph)`
   line-height: 22px;
   text-decoration-line: underline;
-  color: ${({ theme }) => theme.color.separator};
+  color: ${({ theme }) => mutedText(theme.color.text)};
 `;
 
 const PrimaryLabel = styled(Title)`
@@ -37,7 +38,7 @@ export const TextButton = ({
   style,
   textStyle,
 }: TextButtonProps) => (
-  <Touchable onPress={onPress} style={style}>
+  <Touchable role="button" onPress={onPress} style={style}>
     {variant === 'regular' ? (
       <RegularLabel variant="bold" style={textStyle}>
         {text}

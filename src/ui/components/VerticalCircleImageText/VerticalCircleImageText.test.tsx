@@ -22,6 +22,8 @@ describe('VerticalCircleImageText', () => {
     expect(IMAGE_SIZE).toBe(65);
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toBe('https://cdn/a.jpg');
+    // Named for screen readers by whom it shows.
+    expect(picture.props).toMatchObject({ accessible: true, accessibilityLabel: 'Eiichiro Oda' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: 65,
       height: 65,

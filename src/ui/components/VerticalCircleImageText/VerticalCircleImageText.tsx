@@ -55,7 +55,12 @@ export const VerticalCircleImageText = ({
       <EmptyDisc />
     ) : (
       <CircleDisc>
-        <CirclePicture size={IMAGE_SIZE} source={imageUrl} />
+        <CirclePicture
+          size={IMAGE_SIZE}
+          source={imageUrl}
+          accessible
+          accessibilityLabel={caption}
+        />
       </CircleDisc>
     )}
     {bottomIcon ? <BottomIcon>{bottomIcon}</BottomIcon> : null}

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
 import { useGetAvatarPublicUrlQuery } from '@/backend/endpoints/avatarApi';
+import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 
 /** A default avatar of the bucket, or an unlocked special content with its picture. */
@@ -16,6 +17,8 @@ export interface AvatarItemProps {
   size: number;
   selected: boolean;
   avatar: AvatarType;
+  /** The avatar's name for screen readers: the pictures have no names of their own. */
+  label?: string;
   /** Called with the picture shown, absent while a default avatar's address is unknown. */
   onPress: (url: string | undefined) => void;
 }
@@ -35,7 +38,7 @@ const Picture = styled(Image)`
   border-radius: ${({ theme }) => theme.borderRadius.l};
 `;
 
-export const AvatarItem = ({ size, selected, avatar, onPress }: AvatarItemProps) => {
+export const AvatarItem = ({ size, selected, avatar, label, onPress }: AvatarItemProps) => {
   const { data } = useGetAvatarPublicUrlQuery(
     avatar.isSpecialAvatar ? skipToken : { avatarName: avatar.name },
   );
@@ -46,10 +49,12 @@ export const AvatarItem = ({ size, selected, avatar, onPress }: AvatarItemProps)
       $size={size}
       $selected={selected}
       accessibilityRole="imagebutton"
+      accessibilityLabel={label ?? t('accessibility.avatar')}
       accessibilityState={{ selected }}
       onPress={() => onPress(url)}
     >
-      <Picture source={url ? { uri: url } : undefined} contentFit="fill" />
+      {/* Named by the button around it. */}
+      <Picture source={url ? { uri: url } : undefined} contentFit="fill" accessibilityLabel="" />
     </Circle>
   );
 };

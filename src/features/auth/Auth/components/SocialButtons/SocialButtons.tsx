@@ -1,5 +1,6 @@
 import { styled, useTheme } from 'styled-components/native';
 
+import { t } from '@/texts';
 import { IconButton } from '@/ui/components/IconButton';
 import { Apple, Facebook, Google } from '@/ui/icons';
 import { convertStringSpacingsToNumbers } from '@/ui/theme';
@@ -33,11 +34,17 @@ export const SocialButtons = ({
   return (
     <Row>
       {isFacebookAuthAvailable && (
-        <IconButton testID="facebook-sign-in" icon={<Facebook />} onPress={onFacebookPress} />
+        <IconButton
+          testID="facebook-sign-in"
+          accessibilityLabel={t('accessibility.sign_in_with', { provider: 'Facebook' })}
+          icon={<Facebook />}
+          onPress={onFacebookPress}
+        />
       )}
       {isGoogleAuthAvailable && (
         <IconButton
           testID="google-sign-in"
+          accessibilityLabel={t('accessibility.sign_in_with', { provider: 'Google' })}
           icon={<Google />}
           onPress={onGooglePress}
           borderStyle={{
@@ -53,6 +60,7 @@ export const SocialButtons = ({
       {isAppleAuthAvailable && (
         <IconButton
           testID="apple-sign-in"
+          accessibilityLabel={t('accessibility.sign_in_with', { provider: 'Apple' })}
           icon={<Apple />}
           onPress={onApplePress}
           borderStyle={{

@@ -46,7 +46,12 @@ const ContinueButton = styled(FilledButton)`
 /** One tutorial page; only the last one leads on. */
 export const CarouselItem = ({ item, isLastElement, onContinuePress }: CarouselItemProps) => (
   <Page>
-    <Picture source={item.image} contentFit="cover" />
+    <Picture
+      source={item.image}
+      contentFit="cover"
+      accessible
+      accessibilityLabel={t(item.imageLabel)}
+    />
     <TextBlock>
       <StepText variant="bold">{t(item.text)}</StepText>
       {isLastElement && (
