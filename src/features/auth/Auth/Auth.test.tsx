@@ -8,9 +8,9 @@ import {
   openSignIn,
   REFRESH_TOKEN,
 } from '../../../../test/auth';
-import { postgrestError, tableUrl } from '../../../../test/backend';
+import { postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/backend';
 import { answer } from '../../../../test/requests';
-import { PROFILE_ID } from '../../../../test/fixtures';
+import { PROFILE_ID, profileRow } from '../../../../test/fixtures';
 import {
   analyticsMock,
   crashMock,
@@ -34,6 +34,18 @@ jest.mock('../hooks/useAppleAuthentication', () => {
     useAppleAuthentication: () => ({
       ...actual.useAppleAuthentication(),
       isAppleAuthAvailable: mockAppleAvailable,
+    }),
+  };
+});
+
+// Facebook Login is offered on phones, not in the browser build; its absence is walked with it off.
+let mockFacebookAvailable = true;
+jest.mock('../hooks/useFacebookAuthentication', () => {
+  const actual = jest.requireActual('../hooks/useFacebookAuthentication');
+  return {
+    useFacebookAuthentication: () => ({
+      ...actual.useFacebookAuthentication(),
+      isFacebookAuthAvailable: mockFacebookAvailable,
     }),
   };
 });
@@ -101,10 +113,44 @@ describe('Auth: e-mail sign-in', () => {
     expect(tokens()).toEqual({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN });
     expect(store.getState().profile).toMatchObject({ email: EMAIL, profileId: PROFILE_ID });
     expect(profile[0].params).toMatchObject({ id: `eq.${PROFILE_ID}` });
-    expect(contents[0].body).toEqual({ _profile_id: PROFILE_ID });
+    // One read of the unlocked contents, shared with the root navigator's, with the new token.
+    expect(contents.map((s) => [s.body, s.xCustom])).toEqual([
+      [{ _profile_id: PROFILE_ID }, ACCESS_TOKEN],
+    ]);
     expect(analyticsMock().analyticsClient.track).toHaveBeenCalledWith(Events.SIGN_IN);
     expect(crashMock().setCrashUser).toHaveBeenCalledWith(PROFILE_ID);
     expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  it('reads the unlocked contents once when the root navigator has read them first', async () => {
+    answerRpc('signin', authResponse());
+    // The root navigator asks as soon as the profile id is known; the profile read is slower.
+    let contentsAnswered: () => void = () => undefined;
+    const contentsRead = new Promise<void>((resolve) => (contentsAnswered = resolve));
+    const contents = answer(
+      rpcUrl('get_profile_special_contents'),
+      () => {
+        contentsAnswered();
+        return rows([]);
+      },
+      'post',
+    );
+    answer(
+      tableUrl('profiles'),
+      async () => {
+        await contentsRead;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return rows(profileRow(PROFILE_ID, { role: 'User' }));
+      },
+      'get',
+    );
+    const store = await openSignIn();
+
+    fillSignIn();
+    await pressEnter();
+
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+    expect(contents).toHaveLength(1);
   });
 
   it('with unlocked contents sets their flag, so the root shows them in place of the tabs', async () => {
@@ -368,6 +414,24 @@ describe('Auth: social sign-in', () => {
     expect(init).toHaveLength(0);
     expect(crashMock().reportError).not.toHaveBeenCalled();
     expect(focusedRouteName()).toBe(ScreenKeys.auth);
+  });
+
+  it.each([
+    ['Facebook alone', true, true],
+    ['Google alone', false, true],
+    ['no social button', false, false],
+  ])('with %s shows "Oppure" only over a social button', async (_case, facebook, google) => {
+    mockFacebookAvailable = facebook;
+    if (!google) googleSignInMock().hasGooglePlayServices.mockResolvedValueOnce(false);
+    try {
+      await openSignIn();
+      await act(() => settle());
+
+      expect(screen.queryByText(t('auth.or')) !== null).toBe(facebook || google);
+      expect(screen.queryByTestId('google-sign-in') !== null).toBe(google);
+    } finally {
+      mockFacebookAvailable = true;
+    }
   });
 
   it('shows the Google button only with Google Play services; Facebook always', async () => {

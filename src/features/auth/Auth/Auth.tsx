@@ -11,6 +11,7 @@ import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedCard } from '@/ui/components/RoundedCard';
 import { TextButton } from '@/ui/components/TextButton';
 import { Title } from '@/ui/components/Title';
+import { MUTED_TEXT_ALPHA } from '@/ui/theme';
 import { FormScrollView } from '../components';
 import { SocialButtons } from './components/SocialButtons';
 import { useAuth } from './useAuth';
@@ -42,7 +43,7 @@ const Footer = styled.View`
 
 const Line = styled(Paragraph)`
   text-align: center;
-  opacity: 0.5;
+  opacity: ${MUTED_TEXT_ALPHA};
 `;
 
 const BoldText = styled(Paragraph)`
@@ -70,7 +71,7 @@ export const Auth = ({ navigation }: AuthProps) => {
       ) : (
         <FormScrollView>
           <Card>
-            <CardTitle>{t('auth.login')}</CardTitle>
+            <CardTitle role="heading">{t('auth.login')}</CardTitle>
             <FieldBox>
               <FormField
                 control={form.control}
@@ -108,7 +109,12 @@ export const Auth = ({ navigation }: AuthProps) => {
                 text={t('auth.forgotten_password')}
                 onPress={openRecoverPassword}
               />
-              <Or>{t('auth.or')}</Or>
+              {/* Sets the social road apart from the form: nothing to set apart without it. */}
+              {social.isGoogleAuthAvailable ||
+              social.isAppleAuthAvailable ||
+              social.isFacebookAuthAvailable ? (
+                <Or>{t('auth.or')}</Or>
+              ) : null}
               <SocialButtons {...social} />
               <Line>{t('auth.dont_have_account_yet')}</Line>
               <TextButton text={t('auth.register_now')} onPress={openSignup} />

@@ -104,7 +104,10 @@ export const useAuth = (navigation: AuthNavigation) => {
   const checkAccount = useCallback(
     async (profileId: string) => {
       const [, profile] = await to(getProfileById({ userId: profileId }).unwrap());
-      const [, contents] = await to(getProfileSpecialContentAvailability({ profileId }).unwrap());
+      // The root navigator reads the same list once the profile id is known: share its answer.
+      const [, contents] = await to(
+        getProfileSpecialContentAvailability({ profileId }, true).unwrap(),
+      );
       const admission = accountAdmission(profile);
       if (admission === 'allowed' && contents && contents.length > 0) {
         dispatch(setSpecialContentAvailability(true));
