@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type NavigationState,
   type PartialState,
@@ -241,5 +242,65 @@ describe('share links', () => {
       name: ScreenKeys.otherUserProfile,
       params: { externalNickname: 'a/b', otherProfileId: 'p-9' },
     });
+  });
+});
+
+describe('the addresses the browser shows', () => {
+  type Route = { name: string; params?: object };
+  /** A root state with the tabs, the tab `tab` focused on its stack `stack`. */
+  const stateOf = (tab: string, stack: Route[]) =>
+    ({
+      routes: [
+        {
+          name: 'Tab',
+          state: {
+            index: 0,
+            routes: [{ name: tab, state: { index: stack.length - 1, routes: stack } }],
+          },
+        },
+      ],
+    }) as unknown as NavigationState;
+
+  const focusedRoute = (path: string) => {
+    let state = getStateFromPath(path, linking.config) as AnyState | undefined;
+    const names: string[] = [];
+    let route = state?.routes[state.index ?? state.routes.length - 1];
+    while (route) {
+      names.push(route.name);
+      state = route.state as AnyState | undefined;
+      if (!state) break;
+      route = state.routes[state.index ?? state.routes.length - 1];
+    }
+    return { names, params: route?.params };
+  };
+
+  it.each([
+    [TabKeys.home, ScreenKeys.home, '/home'],
+    [TabKeys.calendar, ScreenKeys.calendar, '/calendar'],
+    [TabKeys.profile, ScreenKeys.profile, '/profile'],
+    [TabKeys.search, ScreenKeys.search, '/search'],
+    [TabKeys.cart, ScreenKeys.cart, '/cart'],
+  ])("of the first page of %s is the tab's address, which opens it again", (tab, first, path) => {
+    expect(getPathFromState(stateOf(tab, [{ name: first }]), linking.config)).toBe(path);
+    expect(focusedRoute(path)).toEqual({ names: ['Tab', tab, first], params: undefined });
+  });
+
+  it("keeps the search page's keyboard flag a flag", () => {
+    const path = getPathFromState(
+      stateOf(TabKeys.search, [{ name: ScreenKeys.search, params: { focusKeyboard: false } }]),
+      linking.config,
+    );
+
+    expect(path).toBe('/search?focusKeyboard=false');
+    expect(focusedRoute(path).params).toEqual({ focusKeyboard: false });
+    expect(focusedRoute('/search?focusKeyboard=true').params).toEqual({ focusKeyboard: true });
+  });
+
+  it.each([
+    ['a malformed escape', '/search/volume/%zz'],
+    ['an unknown path', '/nessuna/pagina.qui'],
+    ['a route name', '/calendar/Screen.Calendar'],
+  ])('of %s resolve to nothing, so the app opens on its home tab', (_case, path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
   });
 });

@@ -24,16 +24,25 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       [AppKeys.tab]: {
+        // Each tab's first page has the tab's own address, so the address that the browser
+        // shows for it opens it again.
         screens: {
-          [TabKeys.home]: 'home',
-          [TabKeys.calendar]: 'calendar',
-          [TabKeys.profile]: 'profile',
-          [TabKeys.cart]: 'cart',
+          [TabKeys.home]: { path: 'home', screens: { [ScreenKeys.home]: '' } },
+          [TabKeys.calendar]: { path: 'calendar', screens: { [ScreenKeys.calendar]: '' } },
+          [TabKeys.profile]: { path: 'profile', screens: { [ScreenKeys.profile]: '' } },
+          [TabKeys.cart]: { path: 'cart', screens: { [ScreenKeys.cart]: '' } },
           [TabKeys.search]: {
             path: 'search',
             // Going back from a linked page shows the search page.
             initialRouteName: ScreenKeys.search,
-            screens: SEARCH_LINK_PATHS,
+            screens: {
+              [ScreenKeys.search]: {
+                path: '',
+                // Read back from an address as a flag, not as the text "false".
+                parse: { focusKeyboard: (value: string) => value === 'true' },
+              },
+              ...SEARCH_LINK_PATHS,
+            },
           },
         },
       },
