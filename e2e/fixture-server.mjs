@@ -6,6 +6,7 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { createFixtureBackend } from '../test/fixtures/backend.mjs';
+import { BACKEND_PORTS_HINT, exitOnTakenPort, listenOn } from './ports.mjs';
 import { demoAccount, fixtureAddresses } from './settings.mjs';
 
 const ALLOWED_HEADERS = [
@@ -72,21 +73,21 @@ export const startFixtureServer = async ({ addresses, account, log }) => {
     app(request, response);
   };
 
-  const ports = [
-    ...new Set(
-      [addresses.databaseUrl, addresses.shopApiUrl, addresses.cmsUrl].map(
-        (address) => new URL(address).port,
-      ),
-    ),
-  ];
+  // One server per port; services that share a port share its server.
+  const services = new Map();
+  for (const [service, address] of [
+    ['database', addresses.databaseUrl],
+    ['web shop', addresses.shopApiUrl],
+    ['CMS', addresses.cmsUrl],
+  ]) {
+    const port = Number(new URL(address).port);
+    services.set(port, [...(services.get(port) ?? []), service]);
+  }
   const servers = [];
   try {
-    for (const port of ports) {
+    for (const [port, names] of services) {
       const server = http.createServer(handle);
-      await new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(Number(port), '127.0.0.1', resolve);
-      });
+      await listenOn(server, port, `local backend: ${names.join(', ')}`);
       servers.push(server);
     }
   } catch (error) {
@@ -115,7 +116,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     addresses,
     account: demoAccount(),
     log: (line) => console.log(line),
-  });
+  }).catch((error) => exitOnTakenPort(error, BACKEND_PORTS_HINT));
   console.log(`Local backend: database ${addresses.databaseUrl}`);
   console.log(`               web shop ${addresses.shopApiUrl}`);
   console.log(`               CMS      ${addresses.cmsUrl}`);

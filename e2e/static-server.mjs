@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { listenOn } from './ports.mjs';
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,13 +40,30 @@ const isFile = (file) => {
   }
 };
 
+/** The file of the build that `url` names, or null (an address of the app, not a file). */
+const buildFileOf = (base, url) => {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    // A malformed escape names no file; the app reads the address itself.
+    return null;
+  }
+  const file = path.join(base, pathname);
+  // Never outside the served folder.
+  if (!file.startsWith(base + path.sep)) return null;
+  return isFile(file) ? file : null;
+};
+
 /**
- * Serves `root` on 127.0.0.1:`port` (0 picks a free one). A path without a file extension
- * that names no file gets index.html; a missing file with an extension is a 404.
- * @param {{ root: string, port: number }} options
+ * Serves `root` on 127.0.0.1:`port` (0 picks a free one). A path that names a file of the
+ * build gets that file; every other one, whatever it looks like, gets the app's index.html,
+ * which resolves the address itself (route names with dots, malformed escapes and unknown
+ * paths included).
+ * @param {{ root: string, port: number, service?: string }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export const startStaticServer = async ({ root, port }) => {
+export const startStaticServer = async ({ root, port, service = 'the web app' }) => {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
 
@@ -53,28 +72,12 @@ export const startStaticServer = async ({ root, port }) => {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    const file = path.join(base, pathname);
-    // Never outside the served folder.
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    let served = isFile(file) ? file : null;
-    if (!served && path.extname(pathname) === '') served = index;
-    // The app has no icon of its own; the browser asks anyway.
-    if (!served && pathname === '/favicon.ico') {
-      response.writeHead(204).end();
-      return;
-    }
+    const served = buildFileOf(base, request.url) ?? (isFile(index) ? index : null);
     if (!served) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      // Started before its build, or while the build replaces it.
+      response
+        .writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' })
+        .end('The web app is being built; try again in a moment.');
       return;
     }
     response.writeHead(200, {
@@ -89,10 +92,7 @@ export const startStaticServer = async ({ root, port }) => {
     fs.createReadStream(served).pipe(response);
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
+  await listenOn(server, port, service);
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
