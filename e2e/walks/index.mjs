@@ -1,0 +1,46 @@
+// The walks of the end-to-end run, in the order they run. One browser page walks them all,
+// one after the other, on one web build and one local backend (e2e/app.test.mjs starts them);
+// the state a walk leaves (signed in, the page it ends on) is the next walk's start.
+//
+// A walk is a module of this folder that exports
+//   name        what the walk shows, as the test's title
+//   run(ctx)    async; the walk itself
+//   timeoutMs   optional; 90 s unless given
+// and is listed below. `ctx` (e2e/session.mjs) holds:
+//   page                       the Playwright page (412 x 915, Italian locale)
+//   open(path, { waitForTabs })  opens an app address as a link does (`/search/volume/3`), then
+//                              waits for the tab bar (waitForTabs: false on signed-out pages)
+//   currentPath()              the address bar's path
+//   screenshot(name)           e2e/screenshots/NN-name.png, numbered across the whole run
+//   byText(text)               a locator of that exact text
+//   isOnScreen(locator), waitOnScreen(locator, what), waitFor(check, what)
+//   swipeLeft(y), tabs(), waitForTabs(), isTabSelected(label), selectTab(label), tabLabels
+//   assertTabIconsVisible(what)  each tab's icon shows its whole drawing
+//   assertAccessible(what)     axe-core finds no critical or serious fault but the known one
+//   assertConsoleClean(statuses)  no browser-console error since the last check, but failed
+//                              loads with these HTTP statuses; run after each walk as well, so a
+//                              walk that causes errors on purpose checks them itself
+//   backend                    the local backend: expireAccessTokens(), revokeSessions(),
+//                              renewals(), addresses
+//   account                    the demo account { email, password }
+// A walk that needs a known page opens it with ctx.open; it leaves the user signed in.
+// Walk files are not named *.test.mjs: only e2e/app.test.mjs is a test file.
+import * as accessibility from './accessibility.mjs';
+import * as reloads from './reloads.mjs';
+import * as signOut from './signOut.mjs';
+import * as start from './start.mjs';
+import * as tabs from './tabs.mjs';
+import * as tokenRenewal from './tokenRenewal.mjs';
+import * as volumeLink from './volumeLink.mjs';
+
+export const WALKS = [
+  start,
+  tabs,
+  volumeLink,
+  reloads,
+  accessibility,
+  tokenRenewal,
+  // The screens' own walks go here, before the sign-out: catalog, collection, home, search,
+  // profile, cart.
+  signOut,
+];
