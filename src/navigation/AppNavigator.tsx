@@ -69,8 +69,10 @@ const useSpecialContentCheck = (
   isSpecialContentAvailable: boolean,
 ) => {
   const dispatch = useAppDispatch();
+  // Read only once signed in: a sign-in knows the profile id before its tokens are stored, and
+  // reads the same list itself once they are, which this query then shares.
   const { data: unseen } = useGetProfileSpecialContentAvailabilityQuery(
-    profileId ? { profileId } : skipToken,
+    isAuthenticated && profileId ? { profileId } : skipToken,
   );
 
   useEffect(() => {

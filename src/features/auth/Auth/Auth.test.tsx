@@ -122,35 +122,25 @@ describe('Auth: e-mail sign-in', () => {
     expect(store.getState().auth.isAuthenticated).toBe(true);
   });
 
-  it('reads the unlocked contents once when the root navigator has read them first', async () => {
+  it('reads the unlocked contents once, with the stored token, and the root shares that answer', async () => {
     answerRpc('signin', authResponse());
-    // The root navigator asks as soon as the profile id is known; the profile read is slower.
-    let contentsAnswered: () => void = () => undefined;
-    const contentsRead = new Promise<void>((resolve) => (contentsAnswered = resolve));
-    const contents = answer(
-      rpcUrl('get_profile_special_contents'),
-      () => {
-        contentsAnswered();
-        return rows([]);
-      },
-      'post',
-    );
-    answer(
-      tableUrl('profiles'),
-      async () => {
-        await contentsRead;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        return rows(profileRow(PROFILE_ID, { role: 'User' }));
-      },
-      'get',
-    );
+    const contents = answer(rpcUrl('get_profile_special_contents'), () => rows([]), 'post');
+    // The phone's secure store takes its time to write, as on a device.
+    const { secureSet, secureStore } = secureStorageMock();
+    secureSet.mockImplementation(async (key: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      secureStore.set(key, value);
+    });
+    answer(tableUrl('profiles'), () => rows(profileRow(PROFILE_ID, { role: 'User' })), 'get');
     const store = await openSignIn();
 
     fillSignIn();
     await pressEnter();
 
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
-    expect(contents).toHaveLength(1);
+    await screen.findAllByRole('tab');
+    // Before the sign-in stored its tokens, a read would have gone out without one.
+    expect(contents.map((sent) => sent.xCustom)).toEqual([ACCESS_TOKEN]);
   });
 
   it('with unlocked contents sets their flag, so the root shows them in place of the tabs', async () => {
