@@ -8,6 +8,7 @@ type AppleSignInMock = typeof import('../src/platform/__mocks__/appleSignIn');
 type FacebookLoginMock = typeof import('../src/platform/__mocks__/facebookLogin');
 type ShareMock = typeof import('../src/platform/__mocks__/share');
 type AlertsMock = typeof import('../src/platform/__mocks__/alerts');
+type HapticsMock = typeof import('../src/platform/__mocks__/haptics');
 
 export const secureStorageMock = (): SecureStorageMock =>
   jest.requireMock<SecureStorageMock>('../src/platform/secureStorage');
@@ -24,3 +25,4 @@ export const facebookLoginMock = (): FacebookLoginMock =>
   jest.requireMock<FacebookLoginMock>('../src/platform/facebookLogin');
 export const shareMock = (): ShareMock => jest.requireMock<ShareMock>('../src/platform/share');
 export const alertsMock = (): AlertsMock => jest.requireMock<AlertsMock>('../src/platform/alerts');
+export const hapticsMock = (): HapticsMock => jest.requireMock<HapticsMock>('../src/platform/haptics');

@@ -11,6 +11,7 @@ jest.mock('../src/platform/push');
 jest.mock('../src/platform/analytics');
 jest.mock('../src/platform/share');
 jest.mock('../src/platform/alerts');
+jest.mock('../src/platform/haptics');
 // The app's own link scheme comes from its native manifest, which Jest has not got.
 jest.mock('../src/platform/links', () => ({
   ...jest.requireActual('../src/platform/links'),
@@ -35,6 +36,9 @@ jest.mock('react-native-keyboard-controller', () =>
 // The tutorial's carousel and dots animate through Reanimated, whose worklet runtime is native.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The recycling list measures its window and cells natively: its own stand-in gives it a phone's
+// window (400 x 900) and 100-high cells.
+require('@shopify/flash-list/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
