@@ -19,7 +19,14 @@ const LAYERS = [
 ];
 
 // Leaf tables of the navigation folder that import nothing above them: every layer reads them.
-const NAVIGATION_LEAVES = ['./routeKeys.ts', './params.ts', './constants.ts', './types.ts'];
+// The link table only reads settings and route keys; its share-link builders serve the screens.
+const NAVIGATION_LEAVES = [
+  './routeKeys.ts',
+  './params.ts',
+  './constants.ts',
+  './types.ts',
+  './linking.ts',
+];
 
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })

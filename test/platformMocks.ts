@@ -25,4 +25,5 @@ export const facebookLoginMock = (): FacebookLoginMock =>
   jest.requireMock<FacebookLoginMock>('../src/platform/facebookLogin');
 export const shareMock = (): ShareMock => jest.requireMock<ShareMock>('../src/platform/share');
 export const alertsMock = (): AlertsMock => jest.requireMock<AlertsMock>('../src/platform/alerts');
-export const hapticsMock = (): HapticsMock => jest.requireMock<HapticsMock>('../src/platform/haptics');
+export const hapticsMock = (): HapticsMock =>
+  jest.requireMock<HapticsMock>('../src/platform/haptics');

@@ -36,9 +36,14 @@ jest.mock('react-native-keyboard-controller', () =>
 // The tutorial's carousel and dots animate through Reanimated, whose worklet runtime is native.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// The recycling list measures its window and cells natively: its own stand-in gives it a phone's
-// window (400 x 900) and 100-high cells.
-require('@shopify/flash-list/jestSetup');
+// The recycling list measures its window and cells natively, which Jest cannot: it gets a
+// phone's window (400 x 900) and cells 100 high, so it draws what a phone would draw.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

@@ -1,0 +1,66 @@
+import type { EditionBookmark } from '@/backend/endpoints/bookmarkApi';
+import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
+import type { WishlistEntry } from '@/backend/endpoints/wishlistApi';
+import { sameId, type Id } from '@/backend/types';
+
+/** Whether the cover of `volumeId` carries the edition's bookmark. */
+export const getVolumeHasBookmark = (
+  volumeId: Id,
+  bookmarks: readonly EditionBookmark[] | undefined,
+): boolean =>
+  bookmarks !== undefined && bookmarks.length > 0 && sameId(bookmarks[0].volume_id, volumeId);
+
+export interface RowFacts {
+  /** The edition's volumes with `owned`; undefined until they have loaded. */
+  volumes: readonly EditionVolume[] | undefined;
+  /** The missing volumes; undefined until they have loaded or outside the missing mode. */
+  missing: readonly EditionVolume[] | undefined;
+  isMancolistaMode: boolean;
+}
+
+/**
+ * Whether the row draws at all: an edition none of whose loaded volumes is owned, or that
+ * lacks nothing in the missing-volumes mode, has no place in the list.
+ */
+export const isRowShown = ({ volumes, missing, isMancolistaMode }: RowFacts): boolean => {
+  if (volumes !== undefined && volumes.length > 0 && !volumes.some((v) => v.owned)) return false;
+  if (isMancolistaMode && missing !== undefined && missing.length === 0) return false;
+  return true;
+};
+
+/** The edition's counts: " • owned/total" and the bar's fill in per cent. */
+export const ownedCount = (volumes: readonly EditionVolume[] | undefined) => {
+  const total = volumes?.length ?? 0;
+  const owned = volumes?.filter((v) => v.owned).length ?? 0;
+  return {
+    total,
+    owned,
+    label: ` • ${owned}/${total}`,
+    fill: total === 0 ? 0 : (owned * 100) / total,
+  };
+};
+
+/** Whether every missing volume is on the wishlist (and there is one at least). */
+export const areAllMissingWishlisted = (
+  missing: readonly EditionVolume[] | undefined,
+  entries: readonly WishlistEntry[] | undefined,
+): boolean => {
+  const missingCount = missing?.length ?? 0;
+  const entryCount = entries?.length ?? 0;
+  return missingCount > 0 && entryCount > 0 && missingCount === entryCount;
+};
+
+/** Whether the row shows the bookmark mark: the bookmark is this edition's, on one's own collection. */
+export const isEditionBookmarked = (
+  editionId: Id,
+  bookmarks: readonly EditionBookmark[] | undefined,
+  isOtherProfile: boolean,
+): boolean =>
+  !isOtherProfile &&
+  bookmarks !== undefined &&
+  bookmarks.length > 0 &&
+  sameId(bookmarks[0].edition_id, editionId);
+
+/** Whether a cover offers its cart button: the shop sells it, and it is not already the user's. */
+export const isBuyable = (available: boolean, owned: boolean, isOtherProfile: boolean): boolean =>
+  available && (isOtherProfile || !owned);

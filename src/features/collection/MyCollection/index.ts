@@ -1,0 +1,1 @@
+export { MyCollection, type MyCollectionProps } from './MyCollection';

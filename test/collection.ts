@@ -1,0 +1,114 @@
+// The collection screens' tests start from the local backend's data set, signed in as the demo
+// account: every read that a screen (and any screen beneath it) sends is answered, and a test
+// replaces only the answers it is about with handlers of its own.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { createFixtureBackend } from './fixtures/backend.mjs';
+import { DEMO_PROFILE_ID, READER_PROFILE_ID } from './fixtures/data.mjs';
+import { secureStorageMock } from './platformMocks';
+import { renderNavigator } from './renderNavigator';
+import { server } from './server';
+import { makeTestStore, type Store } from './store';
+import { until } from './wait';
+import { Tokens } from '../src/backend/tokens';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { ScreenParamList } from '../src/navigation/params';
+import { TabKeys } from '../src/navigation/routeKeys';
+import { settings } from '../src/platform/config';
+import type { RootState } from '../src/state/store';
+
+export { DEMO_PROFILE_ID, READER_PROFILE_ID };
+export const DEMO_NICKNAME = 'giulia_legge';
+export const READER_NICKNAME = 'marco_collezionista';
+
+const DEMO_ACCOUNT = { email: 'demo@kibora.example', password: 'Manga2026!' };
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  url: URL;
+  body: unknown;
+}
+
+/**
+ * The local backend answering every request, the demo account signed in (its tokens stored as
+ * sign-in stores them), and a record of every request that reached the backend.
+ */
+export const startDemoBackend = async () => {
+  const backend = createFixtureBackend({
+    databaseUrl: settings.supabaseUrl,
+    shopApiUrl: settings.shopApiUrl,
+    cmsUrl: settings.cmsUrl,
+    cmsToken: settings.cmsToken,
+    demoAccount: DEMO_ACCOUNT,
+  });
+  server.use(...backend.handlers);
+  const signIn = await fetch(`${settings.supabaseUrl}/rest/v1/rpc/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ _email: DEMO_ACCOUNT.email, _password: DEMO_ACCOUNT.password }),
+  });
+  const { credentials } = (await signIn.json()) as {
+    credentials: { access_token: string; refresh_token: string };
+  };
+  secureStorageMock().secureStore.set(Tokens.ACCESS_TOKEN, credentials.access_token);
+  secureStorageMock().secureStore.set(Tokens.REFRESH_TOKEN, credentials.refresh_token);
+
+  const requests: RecordedRequest[] = [];
+  const record = async ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const text = await request.clone().text();
+    requests.push({
+      method: request.method,
+      path: url.pathname,
+      url,
+      body: text ? JSON.parse(text) : undefined,
+    });
+  };
+  server.events.on('request:start', record);
+  return {
+    backend,
+    requests,
+    /** The requests to an RPC, by their bodies. */
+    rpcCalls: (name: string) =>
+      requests.filter((sent) => sent.path.endsWith(`/rpc/${name}`)).map((sent) => sent.body),
+    /** The reads of a table or view, by their query strings. */
+    reads: (name: string) =>
+      requests
+        .filter((sent) => sent.method === 'GET' && sent.path.endsWith(`/rest/v1/${name}`))
+        .map((sent) => Object.fromEntries(sent.url.searchParams.entries())),
+    stop: () => server.events.removeListener('request:start', record),
+  };
+};
+
+/** A store signed in as the demo account, with `state` on top. */
+export const demoStore = (state: Partial<RootState> = {}): Store =>
+  makeTestStore({
+    auth: { isAuthenticated: true },
+    ...state,
+    profile: {
+      profileId: DEMO_PROFILE_ID,
+      collectionCount: 0,
+      latestProfileCollection: [],
+      ...state.profile,
+    },
+  });
+
+/** Renders the app signed in and opens `route` in the profile tab's stack, above its first page. */
+export const openInProfileTab = async <Name extends keyof ScreenParamList>(
+  store: Store,
+  route: Name,
+  params?: ScreenParamList[Name],
+) => {
+  const rendered = renderNavigator(store);
+  await until(() => navigationRef.isReady());
+  act(() => {
+    navigationRef.navigate(TabKeys.profile, {
+      screen: route,
+      params,
+      initial: false,
+    } as NavigatorScreenParams<ScreenParamList>);
+  });
+  return rendered;
+};
