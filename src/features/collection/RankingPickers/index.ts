@@ -1,0 +1,2 @@
+export { SearchMyFlexVolumes } from './SearchMyFlexVolumes';
+export { SearchMyTopTenSeries } from './SearchMyTopTenSeries';

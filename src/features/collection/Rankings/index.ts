@@ -1,0 +1,2 @@
+export { MyFlexVolumes } from './MyFlexVolumes';
+export { MyTopTenSeries } from './MyTopTenSeries';

@@ -1,0 +1,1 @@
+export { Wishlist, type WishlistProps } from './Wishlist';
