@@ -35,7 +35,23 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 // The tutorial's carousel and dots animate through Reanimated, whose worklet runtime is native.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  // The rankings' reorderable list composes its scroll handlers, which the library's stand-in
+  // lacks, and calls its animated ref as a function, as the real one is.
+  useComposedEventHandler: () => () => undefined,
+  useAnimatedRef: () => {
+    const { useRef } = jest.requireActual<typeof import('react')>('react');
+    const holder = useRef<((mockNode: unknown) => void) & { current: unknown }>(null);
+    if (holder.current === null) {
+      const ref = Object.assign((mockNode: unknown) => (ref.current = mockNode), {
+        current: null as unknown,
+      });
+      holder.current = ref;
+    }
+    return holder.current;
+  },
+}));
 // The recycling list measures its window and cells natively, which Jest cannot: it gets a
 // phone's window (400 x 900) and cells 100 high, so it draws what a phone would draw.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
