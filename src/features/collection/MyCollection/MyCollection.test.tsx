@@ -548,6 +548,8 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
       { volumeId: 2015, price: 8.5, originalPrice: 10, quantity: 1 },
     ]);
     expect(toast(store)?.message).toBe('Volume aggiunto al carrello!');
+    // The added button takes the press: the volume page under it does not open.
+    expect(focusedRouteName()).toBe(ScreenKeys.myCollection);
   });
 });
 

@@ -144,8 +144,11 @@ export const WishlistVolume = memo(function WishlistVolume({
         {!isEditMode && available && product ? (
           <CartBand
             testID={`wishlist-volume-cart-${volume.volume_id}`}
-            disabled={inCart}
-            onPress={() => onCartPress(volume, product.price, product.original_price)}
+            // Already in the cart: the button takes the press and does nothing (the cover
+            // beneath would open the volume page).
+            onPress={() => {
+              if (!inCart) onCartPress(volume, product.price, product.original_price);
+            }}
           >
             <CartPill $inCart={inCart}>{inCart ? <CartArrow /> : <AddCart />}</CartPill>
           </CartBand>

@@ -107,8 +107,11 @@ export const CollectionVolume = memo(function CollectionVolume({
         {buyable && onCartPress && product ? (
           <CartBand
             testID={`collection-volume-cart-${item.volume_id}`}
-            disabled={itemAlreadyInCart}
-            onPress={() => onCartPress(item, product.price, product.original_price)}
+            // Already in the cart: the button takes the press and does nothing (the cover
+            // beneath would open the volume page).
+            onPress={() => {
+              if (!itemAlreadyInCart) onCartPress(item, product.price, product.original_price);
+            }}
           >
             <CartPill $inCart={itemAlreadyInCart}>
               {itemAlreadyInCart ? <CartArrow /> : <AddCart />}
