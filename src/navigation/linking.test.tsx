@@ -86,7 +86,8 @@ describe('deep links', () => {
       async (path, route, params) => {
         await openedBy(`${base}${path}`);
 
-        expect(await screen.findByText(route)).toBeOnTheScreen();
+        // The page itself is its feature's; what counts here is that the link put it there.
+        await waitFor(() => expect(focusedRouteName()).toBe(route));
         expect(focusedStack()).toEqual({
           tab: TabKeys.search,
           routes: [
