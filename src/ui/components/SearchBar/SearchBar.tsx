@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  useAnimatedValue,
   type TextInput as PlatformTextInput,
   type GestureResponderEvent,
   type StyleProp,
@@ -80,7 +79,9 @@ interface ClearButtonSlotProps {
 // Fades in while sliding in from the right, and out the same way; stays mounted until it is out.
 const ClearButtonSlot = ({ shown, onPress }: ClearButtonSlotProps) => {
   const [mounted, setMounted] = useState(shown);
-  const progress = useAnimatedValue(shown ? 1 : 0);
+  // One value for the button's life, made once; the browser build's framework has no
+  // useAnimatedValue, and a page with a search field would not draw there.
+  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
   if (shown && !mounted) setMounted(true);
 
   useEffect(() => {
