@@ -80,7 +80,8 @@ const walkCollection = async (ctx) => {
     .getByText(/^manga$/i)
     .first()
     .click();
-  await ctx.waitOnScreen(ctx.byText('La mia collezione'), 'the collection title');
+  // The profile page beneath holds some of the same texts: the mode button is the collection's own.
+  await ctx.waitOnScreen(ctx.byText('Mancolista'), 'the own collection');
   await ctx.waitOnScreen(ctx.byText('Accademia dei Draghi').first(), 'the first edition');
   await ctx.screenshot('collection');
 
@@ -113,7 +114,7 @@ const walkCollection = async (ctx) => {
 
   await typeSearch(ctx, 'Città');
   await ctx.byText('Mancolista').click();
-  await ctx.waitOnScreen(ctx.byText('La mia mancolista'), 'the missing-volumes title');
+  await ctx.waitOnScreen(ctx.byText('Collezione'), 'the missing-volumes mode');
   await ctx.waitOnScreen(byTestId(ctx, 'collection-volume-2034'), 'a missing volume');
   assert.equal(await ctx.isOnScreen(byTestId(ctx, 'collection-volume-2031')), false);
   await byTestId(ctx, 'collection-heart-203').click();
@@ -127,7 +128,7 @@ const walkFlex = async (ctx) => {
     await openProfile(ctx);
     const tiles = ctx.page.locator('[data-testid$="-tile"]');
     await (await belowHeading(ctx, 'I miei flex', tiles)).click();
-    await ctx.waitOnScreen(ctx.byText('I miei flex'), 'the flex title');
+    await ctx.waitOnScreen(byTestId(ctx, 'ranking-list'), 'the flex ranking');
     await ctx.waitFor(async () => (await rankingKeys(ctx)).length > 0, 'the flex entries');
   };
   await openFlex();
@@ -140,11 +141,13 @@ const walkFlex = async (ctx) => {
     'the picker',
   );
   await typeSearch(ctx, 'Stelle');
-  await byTestId(ctx, 'picker-pin-2131').click();
+  // The result row itself takes no press and is marked disabled; its pin button works.
+  await byTestId(ctx, 'picker-pin-2131').click({ force: true });
   await ctx.waitOnScreen(ctx.byText(TOAST.flexPinned), 'the pinned toast');
   await ctx.screenshot('flex-picker-pinned');
 
-  await byTestId(ctx, 'back-button').click();
+  // The picker's back arrow: the ranking's own is in the page beneath.
+  await byTestId(ctx, 'back-button').last().click();
   await ctx.waitFor(async () => (await rankingKeys(ctx)).at(-1) === '2131', 'the pin, last');
 
   // The handle's long press lifts the row; dragged above the first row, it drops there.

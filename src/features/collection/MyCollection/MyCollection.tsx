@@ -36,6 +36,11 @@ const SearchRow = styled.View`
   padding: ${({ theme }) => `${theme.spacing.s} ${theme.spacing.m}`};
 `;
 
+// The sort keeps its width when the clear button narrows the field.
+const SortSlot = styled.View`
+  flex-shrink: 0;
+`;
+
 const EmptyState = styled(Paragraph)`
   text-align: center;
   line-height: 20px;
@@ -94,11 +99,13 @@ export const MyCollection = (props: MyCollectionProps) => {
           showDeleteTextIcon={screen.searchText !== ''}
           onDeleteTextIconPress={screen.clearSearch}
           innerRightComponent={
-            <SortOptions
-              selectedSort={screen.selectedSort}
-              onSortOptionPress={screen.onSortOptionPress}
-              isOtherProfile={isOtherProfile}
-            />
+            <SortSlot>
+              <SortOptions
+                selectedSort={screen.selectedSort}
+                onSortOptionPress={screen.onSortOptionPress}
+                isOtherProfile={isOtherProfile}
+              />
+            </SortSlot>
           }
           rightComponent={
             isOtherProfile ? undefined : (

@@ -23,6 +23,14 @@ const Box = styled(DefaultPressable)`
   flex: 1;
 `;
 
+// The pill sizes itself: stretched it would have no height inside the pressable box, and a
+// box of no height takes no touch.
+const SlotPill = styled(Pill)`
+  flex-grow: 0;
+  flex-shrink: 0;
+  flex-basis: auto;
+`;
+
 const PlusDisc = styled.View`
   width: 56px;
   height: 56px;
@@ -48,12 +56,12 @@ export const EmptySeriesVolumeChip = ({
   <Container>
     {rankNumber === undefined ? null : <RankNumber>{rankNumber}</RankNumber>}
     <Box testID="ranking-add-slot" disabled={disabled} onPress={onBoxPress}>
-      <Pill>
+      <SlotPill>
         <PlusDisc>
           <PlusAdd fill={Colors.WHITE} />
         </PlusDisc>
         <Placeholder>{placeholder}</Placeholder>
-      </Pill>
+      </SlotPill>
     </Box>
   </Container>
 );
