@@ -111,6 +111,7 @@ export const MyCollection = (props: MyCollectionProps) => {
             isOtherProfile ? undefined : (
               <IconButton
                 testID="collection-share"
+                accessibilityLabel={t('my_collection.share_your_collection')}
                 hasBorder
                 hitSlop={HIT_SLOP}
                 onPress={screen.onShare}

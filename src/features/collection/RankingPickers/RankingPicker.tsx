@@ -70,6 +70,7 @@ export const RankingPicker = ({ kind }: { kind: RankingKind }) => {
         rightComponent={
           <IconButton
             testID={`picker-pin-${String(entryKey(kind, item))}`}
+            accessibilityLabel={t(pinned ? 'common.added' : 'common.add')}
             hitSlop={HIT_SLOP}
             onPress={() => picker.onPinPress(item)}
             icon={<PlusAdd fill={pinned ? theme.color.primary : undefined} />}

@@ -49,6 +49,8 @@ describe('MyFlexVolumes', () => {
     const { demo, store } = await openRanking(ScreenKeys.myFlexVolumes);
 
     await waitFor(() => expect(shownKeys()).toEqual([2014, 2025, 2102, 1, 2083]));
+    // The saved ranking is read once when the screen opens.
+    expect(demo.reads('starred_volumes_view')).toHaveLength(1);
     expect(screen.getByText('I miei flex')).toBeOnTheScreen();
     expect(screen.getByText('Dragon-Ball Express Vol. 4')).toBeOnTheScreen();
     expect(screen.getByText('Inserisci un volume')).toBeOnTheScreen();

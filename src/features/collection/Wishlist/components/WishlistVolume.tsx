@@ -14,6 +14,7 @@ import { useIsInCart } from '@/ui/hooks';
 import { AddCart, CartArrow, EmptyRadioButton, RadioButtonChecked } from '@/ui/icons';
 import { getImageSource } from '@/ui/rules';
 import { Colors } from '@/ui/theme';
+import { t } from '@/texts';
 import { isMarked } from '../wishlistRules';
 
 export interface WishlistVolumeProps {
@@ -111,6 +112,7 @@ export const WishlistVolume = memo(function WishlistVolume({
   return (
     <Column
       testID={`wishlist-volume-${volume.volume_id}`}
+      accessibilityLabel={t('accessibility.cover_of', { title: volume.title })}
       onPress={() =>
         isEditMode ? updateVolumeToDelete(volume.volume_id) : onVolumePress(volume.volume_id)
       }

@@ -11,6 +11,7 @@ import { useShopProduct } from '@/ui/components/RoundedImage';
 import { AddCart, Bookmark, CartArrow } from '@/ui/icons';
 import { getImageSource } from '@/ui/rules';
 import { Colors } from '@/ui/theme';
+import { t } from '@/texts';
 import { isBuyable } from './collectionItemRules';
 
 export interface CollectionVolumeProps {
@@ -76,6 +77,7 @@ export const CollectionVolume = memo(function CollectionVolume({
   return (
     <Cell
       testID={`collection-volume-${item.volume_id}`}
+      accessibilityLabel={t('accessibility.cover_of', { title: item.title })}
       onPress={() => onVolumePress(item.volume_id)}
       onLongPress={() => onLongVolumePress(item)}
     >
