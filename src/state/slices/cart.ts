@@ -88,3 +88,7 @@ export const selectIsInCart = (
   state: { cart: CartState },
   volumeId: Id | null | undefined,
 ): boolean => state.cart.items.some((item) => sameId(item.volumeId, volumeId));
+
+/** The accepted discount code, or undefined while none is stored. */
+export const selectValidDiscountCode = (state: { cart: CartState }): string | undefined =>
+  state.cart.validDiscountCode;
