@@ -7,7 +7,8 @@ import {
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { http, rows, rpcUrl } from '../../test/backend';
+import { http, HttpResponse, rows, rpcUrl, shopUrl, tableUrl } from '../../test/backend';
+import { profileRow } from '../../test/fixtures';
 import { pushMock } from '../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
 import { server } from '../../test/server';
@@ -23,6 +24,7 @@ import { NotificationProvider } from '../app/providers/NotificationProvider';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ScreenKeys, TabKeys } from './routeKeys';
+import { t } from '../texts';
 
 const APP_SCHEME = 'kibora:///';
 
@@ -55,9 +57,19 @@ const focusedStack = () => {
   };
 };
 
+// What a built first page shows; a page not built yet shows its route name.
+const FIRST_PAGE_TEXT: Partial<Record<string, string>> = {
+  [ScreenKeys.cart]: t('cart.my_cart'),
+};
+
 describe('deep links', () => {
   beforeEach(() => {
-    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+    server.use(
+      http.post(rpcUrl('get_profile_special_contents'), () => rows([])),
+      // The cart's threshold.
+      http.get(tableUrl('profiles'), () => rows(profileRow('p-1'))),
+      http.get(shopUrl('cart-meta/:userId'), () => HttpResponse.json({})),
+    );
   });
   afterEach(() => cleanup());
 
@@ -110,7 +122,7 @@ describe('deep links', () => {
     ])('"%s" opens %s on its first page', async (path, tab, first) => {
       await openedBy(`${base}${path}`);
 
-      expect(await screen.findByText(first)).toBeOnTheScreen();
+      expect(await screen.findByText(FIRST_PAGE_TEXT[first] ?? first)).toBeOnTheScreen();
       expect(focusedStack().tab).toBe(tab);
       expect(focusedRouteName()).toBe(first);
     });

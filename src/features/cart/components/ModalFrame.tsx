@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { styled } from 'styled-components/native';
+
+import { RoundedCard } from '@/ui/components/RoundedCard';
+
+export interface ModalFrameProps {
+  /** A press on the backdrop, outside the card. */
+  onClose: () => void;
+  /** Keeps the card above the keyboard, for a card that holds a field. */
+  avoidKeyboard?: boolean;
+  children?: ReactNode;
+}
+
+const Backdrop = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.separator};
+`;
+
+const Centre = styled.View`
+  flex-grow: 1;
+  justify-content: center;
+  padding: ${({ theme }) => theme.spacing.l};
+`;
+
+const Card = styled(RoundedCard)`
+  padding: ${({ theme }) => theme.spacing.l};
+`;
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+/** The cart's modals: a card centred over a half-transparent backdrop that closes on a press. */
+export const ModalFrame = ({ onClose, avoidKeyboard = false, children }: ModalFrameProps) => {
+  const content = (
+    <Centre>
+      <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Card>{children}</Card>
+    </Centre>
+  );
+  return (
+    <Backdrop>
+      {avoidKeyboard ? (
+        <KeyboardAwareScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          {content}
+        </KeyboardAwareScrollView>
+      ) : (
+        content
+      )}
+    </Backdrop>
+  );
+};
