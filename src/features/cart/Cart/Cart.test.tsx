@@ -27,19 +27,11 @@ const checkoutButton = () => screen.getByText(t('cart.proceed_to_checkout'));
 const shipping = (amount: string | number) =>
   t('cart.euro_short_free_shipping', { amount: String(amount) });
 
-/** The quantity selector of the line titled `title`: its "-", its number and its "+". */
-const selectorOf = (title: string) => {
-  let node = screen.getByText(title).parent;
-  while (node && within(node).queryAllByText('+').length === 0) node = node.parent;
-  if (!node) throw new Error(`no line "${title}"`);
-  const [minus] = within(node).getAllByText('-');
-  const [plus] = within(node).getAllByText('+');
-  const pressable = (text: typeof minus) => {
-    let target: typeof minus | null = text;
-    while (target && target.props.accessibilityRole !== 'button') target = target.parent;
-    return target!;
-  };
-  return { minus: pressable(minus), plus: pressable(plus), row: node };
+/** The quantity selector of the line of `volumeId`: its "-", its "+" and the line itself. */
+const selectorOf = (volumeId: number) => {
+  const row = screen.getByTestId(`cart-line-${volumeId}`);
+  const [minus, plus] = within(row).getAllByRole('button');
+  return { minus, plus, row };
 };
 
 /** Answers the shop's products with `prices` by product id, the rest as the fixture does. */
@@ -267,7 +259,7 @@ describe('Cart', () => {
       const { store } = await openCart({ items: [line(4, 5)] });
       await screen.findByText('La Spada di Vetro - Edizione Deluxe 1');
 
-      const { plus, row } = selectorOf('La Spada di Vetro - Edizione Deluxe 1');
+      const { plus, row } = selectorOf(4);
       await waitFor(() => expect(within(row).getByText('3')).toBeOnTheScreen());
       expect(plus).toBeDisabled();
       expect(selectCartItems(store.getState())[0].quantity).toBe(3);
@@ -282,10 +274,10 @@ describe('Cart', () => {
       await waitFor(() => expect(screen.getByText(/Prezzo/)).toBeOnTheScreen());
 
       for (let press = 0; press < 4; press += 1) {
-        fireEvent.press(selectorOf('La Spada di Vetro - Edizione Deluxe 1').plus);
+        fireEvent.press(selectorOf(4).plus);
       }
 
-      const { plus, row } = selectorOf('La Spada di Vetro - Edizione Deluxe 1');
+      const { plus, row } = selectorOf(4);
       expect(within(row).getByText('3')).toBeOnTheScreen();
       expect(plus).toBeDisabled();
       expect(selectCartItems(store.getState())[0].quantity).toBe(3);
@@ -299,11 +291,11 @@ describe('Cart', () => {
       const { store } = await openCart({ items: [line(2, 2)] });
       await screen.findByText('La Spada di Vetro 2');
 
-      fireEvent.press(selectorOf('La Spada di Vetro 2').minus);
-      expect(within(selectorOf('La Spada di Vetro 2').row).getByText('1')).toBeOnTheScreen();
+      fireEvent.press(selectorOf(2).minus);
+      expect(within(selectorOf(2).row).getByText('1')).toBeOnTheScreen();
       expect(focusedRouteName()).not.toBe(ModalKeys.removeItemCart);
 
-      fireEvent.press(selectorOf('La Spada di Vetro 2').minus);
+      fireEvent.press(selectorOf(2).minus);
       await waitFor(() => expect(focusedRouteName()).toBe(ModalKeys.removeItemCart));
       expect(selectCartItems(store.getState())).toEqual([
         expect.objectContaining({ volumeId: 2, quantity: 1 }),

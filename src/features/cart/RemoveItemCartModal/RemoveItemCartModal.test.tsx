@@ -8,14 +8,9 @@ import { t } from '@/texts';
 
 const QUESTION = t('remove_item_cart_modal.do_you_want_remove_item');
 
-/** The "-" of the line titled `title`. */
-const minusOf = (title: string) => {
-  let node = screen.getByText(title).parent;
-  while (node && within(node).queryAllByText('-').length === 0) node = node.parent;
-  let target = within(node!).getAllByText('-')[0] as typeof node | null;
-  while (target && target.props.accessibilityRole !== 'button') target = target.parent;
-  return target!;
-};
+/** The "-" of the line of `volumeId`. */
+const minusOf = (volumeId: number) =>
+  within(screen.getByTestId(`cart-line-${volumeId}`)).getAllByRole('button')[0];
 
 /** The cart with volumes 1, 2 and 3 at quantities 1, 2 and 3, asking to remove the first. */
 const askToRemoveFirst = async () => {
@@ -29,7 +24,7 @@ const askToRemoveFirst = async () => {
     ],
   });
   await screen.findByText('La Spada di Vetro 3');
-  fireEvent.press(minusOf('La Spada di Vetro 1'));
+  fireEvent.press(minusOf(1));
   expect(await screen.findByText(QUESTION)).toBeOnTheScreen();
   return started;
 };

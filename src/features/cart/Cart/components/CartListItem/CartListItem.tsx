@@ -35,10 +35,11 @@ const Details = styled(Paragraph)`
 
 export const CartListItem = ({ volumeId, quantity, removeItem }: CartListItemProps) => {
   const line = useCartLine({ volumeId, quantity, removeItem });
+  const testID = `cart-line-${volumeId}`;
 
   if (line.isLoading) {
     return (
-      <Row>
+      <Row testID={testID}>
         <CenterLoader size="small" />
       </Row>
     );
@@ -49,7 +50,7 @@ export const CartListItem = ({ volumeId, quantity, removeItem }: CartListItemPro
     ? t('cart.price', { amount: formatAmount(shopPrice as number) })
     : '';
   return (
-    <Row>
+    <Row testID={testID}>
       <RoundedImage
         coverUrl={line.volume?.cover_url}
         dimensions={VOLUME_DIMENSIONS.sm}
