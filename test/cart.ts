@@ -1,9 +1,9 @@
 // The cart tab walked through the real navigator, against the local backend of test/fixtures
 // (the demo account signed in), so every screen the tabs open on the way has its answers.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { createFixtureBackend, type FixtureBackend } from './fixtures/backend.mjs';
-import { DEMO_PROFILE_ID } from './fixtures/data.mjs';
+import { byId, createFixtureData, DEMO_PROFILE_ID } from './fixtures/data.mjs';
 import { ownProfile } from './fixtures';
 import { secureStorageMock } from './platformMocks';
 import { renderNavigator } from './renderNavigator';
@@ -65,3 +65,20 @@ export const openCart = async ({ items = [], validDiscountCode }: CartStart = {}
   await screen.findByText(t('cart.my_cart'));
   return { store, ...view };
 };
+
+const catalog = createFixtureData().tables;
+
+/** A volume of the fixture catalog as the cart shows and names it. */
+export const fixtureVolume = (volumeId: number) => {
+  const volume = byId(catalog.volumes, volumeId);
+  return {
+    title: volume.title as string,
+    editionName: byId(catalog.editions, volume.edition_id).name as string,
+    /** The line's name: series, a blank, volume title. */
+    lineName: `${byId(catalog.series, volume.series_id).name} ${volume.title}`,
+  };
+};
+
+/** Waits for the line of `volumeId` to show its volume's title. */
+export const lineShown = (volumeId: number) =>
+  within(screen.getByTestId(`cart-line-${volumeId}`)).findByText(fixtureVolume(volumeId).title);

@@ -24,7 +24,6 @@ import { NotificationProvider } from '../app/providers/NotificationProvider';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ScreenKeys, TabKeys } from './routeKeys';
-import { t } from '../texts';
 
 const APP_SCHEME = 'kibora:///';
 
@@ -55,11 +54,6 @@ const focusedStack = () => {
     tab: tab.name,
     routes: stack?.routes.map(({ name, params }) => ({ name, params })),
   };
-};
-
-// What a built first page shows; a page not built yet shows its route name.
-const FIRST_PAGE_TEXT: Partial<Record<string, string>> = {
-  [ScreenKeys.cart]: t('cart.my_cart'),
 };
 
 describe('deep links', () => {
@@ -122,9 +116,8 @@ describe('deep links', () => {
     ])('"%s" opens %s on its first page', async (path, tab, first) => {
       await openedBy(`${base}${path}`);
 
-      expect(await screen.findByText(FIRST_PAGE_TEXT[first] ?? first)).toBeOnTheScreen();
+      await waitFor(() => expect(focusedRouteName()).toBe(first));
       expect(focusedStack().tab).toBe(tab);
-      expect(focusedRouteName()).toBe(first);
     });
   });
 

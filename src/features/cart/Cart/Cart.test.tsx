@@ -1,7 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { openCart, startDemoBackend, storeDemoSession } from '../../../../test/cart';
+import {
+  fixtureVolume,
+  lineShown,
+  openCart,
+  startDemoBackend,
+  storeDemoSession,
+} from '../../../../test/cart';
 import { DEMO_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
 import { http, HttpResponse, rows, rpcUrl, shopUrl, tableUrl } from '../../../../test/backend';
 import { analyticsMock, secureStorageMock } from '../../../../test/platformMocks';
@@ -17,6 +23,7 @@ import { DiscountTag } from '@/ui/icons';
 // The fixture catalog: volume 1 is product 1001 at 5.90, volume 2 product 1002 at 5.90, volume 4
 // product 1004 at 10.90 (12.90 before the shop's discount, 3 copies left), volume 6 product
 // 1006, no longer on sale.
+const deluxe = fixtureVolume(4);
 const line = (volumeId: CartItem['volumeId'], quantity = 1, fields: Partial<CartItem> = {}) => ({
   volumeId,
   quantity,
@@ -100,7 +107,7 @@ describe('Cart', () => {
     await storeDemoSession();
     const requests = recordRequests();
     await openCart({ items: [line(1), line(4)] });
-    await screen.findByText('La Spada di Vetro - Edizione Deluxe 1');
+    await lineShown(4);
     await act(() => settle(50));
     requests.stop();
 
@@ -206,11 +213,9 @@ describe('Cart', () => {
         items: [line('4', 1, { price: 1, originalPrice: 12.9 })],
       });
 
-      expect(await screen.findByText('La Spada di Vetro - Edizione Deluxe 1')).toBeOnTheScreen();
+      expect(await lineShown(4)).toBeOnTheScreen();
       expect(
-        screen.getByText(
-          `La Spada di Vetro - Edizione Deluxe • ${t('cart.price', { amount: '10.90' })}`,
-        ),
+        screen.getByText(`${deluxe.editionName} • ${t('cart.price', { amount: '10.90' })}`),
       ).toBeOnTheScreen();
       expect(selectCartItems(store.getState())).toEqual([
         {
@@ -219,7 +224,7 @@ describe('Cart', () => {
           price: 10.9,
           originalPrice: 12.9,
           externalProductId: 1004,
-          volumeName: 'La Spada di Vetro La Spada di Vetro - Edizione Deluxe 1',
+          volumeName: deluxe.lineName,
         },
       ]);
     });
@@ -230,11 +235,11 @@ describe('Cart', () => {
       server.use(http.get(shopUrl('products/1001'), () => HttpResponse.json({}, { status: 500 })));
       const { store } = await openCart({ items: [line(1, 1, { price: 5.9 }), line(2)] });
 
-      await screen.findByText('La Spada di Vetro 1');
+      await lineShown(1);
       await waitFor(() =>
         expect(screen.getByText(t('cart.total_amount', { amount: '5.90' }))).toBeOnTheScreen(),
       );
-      expect(screen.getByText('La Spada di Vetro • ')).toBeOnTheScreen();
+      expect(screen.getByText(`${fixtureVolume(1).editionName} • `)).toBeOnTheScreen();
       expect(selectCartItems(store.getState())[0]).not.toHaveProperty('price', 5.9);
       expect(selectCartItems(store.getState())).toHaveLength(2);
     });
@@ -257,7 +262,7 @@ describe('Cart', () => {
       startDemoBackend();
       await storeDemoSession();
       const { store } = await openCart({ items: [line(4, 5)] });
-      await screen.findByText('La Spada di Vetro - Edizione Deluxe 1');
+      await lineShown(4);
 
       const { plus, row } = selectorOf(4);
       await waitFor(() => expect(within(row).getByText('3')).toBeOnTheScreen());
@@ -270,7 +275,7 @@ describe('Cart', () => {
       startDemoBackend();
       await storeDemoSession();
       const { store } = await openCart({ items: [line(4, 1, { originalPrice: 12.9 })] });
-      await screen.findByText('La Spada di Vetro - Edizione Deluxe 1');
+      await lineShown(4);
       await waitFor(() => expect(screen.getByText(/Prezzo/)).toBeOnTheScreen());
 
       for (let press = 0; press < 4; press += 1) {
@@ -289,7 +294,7 @@ describe('Cart', () => {
       startDemoBackend();
       await storeDemoSession();
       const { store } = await openCart({ items: [line(2, 2)] });
-      await screen.findByText('La Spada di Vetro 2');
+      await lineShown(2);
 
       fireEvent.press(selectorOf(2).minus);
       expect(within(selectorOf(2).row).getByText('1')).toBeOnTheScreen();
@@ -319,7 +324,7 @@ describe('Cart', () => {
         }),
       );
       await openCart({ items: [line(1), line(2)] });
-      await screen.findByText('La Spada di Vetro 1');
+      await lineShown(1);
 
       expect(checkoutButton()).toBeDisabled();
       fireEvent.press(checkoutButton());
@@ -327,7 +332,7 @@ describe('Cart', () => {
       expect(openURL).not.toHaveBeenCalled();
 
       await act(async () => release());
-      await screen.findByText('La Spada di Vetro 2');
+      await lineShown(2);
       await waitFor(() => expect(checkoutButton()).toBeEnabled());
     });
 
@@ -338,7 +343,7 @@ describe('Cart', () => {
         items: [line(1), line(2, 2)],
         validDiscountCode: 'KEI5',
       });
-      await screen.findByText('La Spada di Vetro 2');
+      await lineShown(2);
       await waitFor(() => expect(checkoutButton()).toBeEnabled());
 
       fireEvent.press(checkoutButton());
@@ -352,8 +357,8 @@ describe('Cart', () => {
       expect(canOpenURL).not.toHaveBeenCalled();
       expect(analyticsMock().analyticsClient.track).toHaveBeenCalledWith('Buy On Kibora', {
         trackItems: [
-          { id: 1, name: 'La Spada di Vetro La Spada di Vetro 1', price: 5.9 },
-          { id: 2, name: 'La Spada di Vetro La Spada di Vetro 2', price: 5.9 },
+          { id: 1, name: fixtureVolume(1).lineName, price: 5.9 },
+          { id: 2, name: fixtureVolume(2).lineName, price: 5.9 },
         ],
       });
       expect(store.getState().cart.validDiscountCode).toBeUndefined();

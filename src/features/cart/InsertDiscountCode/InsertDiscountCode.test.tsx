@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openCart, startDemoBackend, storeDemoSession } from '../../../../test/cart';
+import { lineShown, openCart, startDemoBackend, storeDemoSession } from '../../../../test/cart';
 import { HttpResponse, shopUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { answer, type Sent } from '../../../../test/requests';
@@ -28,7 +28,7 @@ const openModal = async (validDiscountCode?: string, answers: () => void = () =>
   answers();
   await storeDemoSession();
   const started = await openCart({ items: [{ volumeId: 1, quantity: 2 }], validDiscountCode });
-  await screen.findByText('La Spada di Vetro 1');
+  await lineShown(1);
   fireEvent.press(screen.getByTestId('discount-code-button'));
   await screen.findByText(t('insert_discount_code.insert_your_creator_code'));
   return started;

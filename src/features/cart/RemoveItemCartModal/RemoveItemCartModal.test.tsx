@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openCart, startDemoBackend, storeDemoSession } from '../../../../test/cart';
+import { lineShown, openCart, startDemoBackend, storeDemoSession } from '../../../../test/cart';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
 import { selectCartItems } from '@/state/slices';
@@ -23,7 +23,7 @@ const askToRemoveFirst = async () => {
       { volumeId: 3, quantity: 3 },
     ],
   });
-  await screen.findByText('La Spada di Vetro 3');
+  await lineShown(3);
   fireEvent.press(minusOf(1));
   expect(await screen.findByText(QUESTION)).toBeOnTheScreen();
   return started;
@@ -45,7 +45,7 @@ describe('RemoveItemCartModal', () => {
       [2, 2],
       [3, 3],
     ]);
-    expect(screen.queryByText('La Spada di Vetro 1')).toBeNull();
+    expect(screen.queryByTestId('cart-line-1')).toBeNull();
     // 5.90 x 5
     expect(screen.getByText(t('cart.total_amount', { amount: '29.50' }))).toBeOnTheScreen();
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
