@@ -26,6 +26,7 @@
 // A walk that needs a known page opens it with ctx.open; it leaves the user signed in.
 // Walk files are not named *.test.mjs: only e2e/app.test.mjs is a test file.
 import * as accessibility from './accessibility.mjs';
+import * as cart from './cart.mjs';
 import * as collection from './collection.mjs';
 import * as reloads from './reloads.mjs';
 import * as signOut from './signOut.mjs';
@@ -42,7 +43,8 @@ export const WALKS = [
   accessibility,
   tokenRenewal,
   // The screens' own walks go here, before the sign-out: catalog, collection, home, search,
-  // profile, cart.
+  // cart, profile.
   collection,
+  cart,
   signOut,
 ];

@@ -39,7 +39,7 @@ export const InsertDiscountCode = ({ navigation }: InsertDiscountCodeProps) => {
 
   return (
     <ModalFrame onClose={close} avoidKeyboard>
-      <Heading>{t('insert_discount_code.discount_code')}</Heading>
+      <Heading role="heading">{t('insert_discount_code.discount_code')}</Heading>
       <Centred>{t('insert_discount_code.insert_your_creator_code')}</Centred>
       <Controller
         control={control}

@@ -34,7 +34,9 @@ export const RemoveItemCartModal = ({ navigation, route }: RemoveItemCartModalPr
 
   return (
     <ModalFrame onClose={close}>
-      <Question variant="normal">{t('remove_item_cart_modal.do_you_want_remove_item')}</Question>
+      <Question role="heading" variant="normal">
+        {t('remove_item_cart_modal.do_you_want_remove_item')}
+      </Question>
       <Buttons>
         <FilledButton
           text={t('common.yes')}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/texts';
 import { RoundedCard } from '@/ui/components/RoundedCard';
 
 export interface ModalFrameProps {
@@ -34,7 +35,13 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 export const ModalFrame = ({ onClose, avoidKeyboard = false, children }: ModalFrameProps) => {
   const content = (
     <Centre>
-      <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID="modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.close')}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <Card>{children}</Card>
     </Centre>
   );

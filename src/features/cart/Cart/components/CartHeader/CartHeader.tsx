@@ -36,7 +36,7 @@ const Delivery = styled(Paragraph)`
 
 export const CartHeader = ({ totals }: CartHeaderProps) => (
   <Row>
-    <Heading>{t('cart.my_cart')}</Heading>
+    <Heading role="heading">{t('cart.my_cart')}</Heading>
     <Amounts>
       {totals.percentage !== 0 ? (
         <Title variant="normal">

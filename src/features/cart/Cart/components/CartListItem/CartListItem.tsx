@@ -52,6 +52,7 @@ export const CartListItem = ({ volumeId, quantity, removeItem }: CartListItemPro
   return (
     <Row testID={testID}>
       <RoundedImage
+        title={line.volume?.title}
         coverUrl={line.volume?.cover_url}
         dimensions={VOLUME_DIMENSIONS.sm}
         skipAlreadyAddedVolume

@@ -29,6 +29,9 @@ export const EmptyCart = () => (
   <Page>
     <Image
       testID="empty-cart-picture"
+      // Only a backdrop: the notice beside it says what it shows.
+      accessible={false}
+      accessibilityLabel=""
       source={emptyCartPicture}
       contentFit="cover"
       style={{

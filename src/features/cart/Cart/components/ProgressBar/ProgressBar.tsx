@@ -41,16 +41,18 @@ const Caption = styled(Paragraph)<{ $reached: boolean }>`
 
 export const ProgressBar = ({ percentage, amount }: ProgressBarProps) => {
   const reached = percentage === MAX_PERCENTAGE;
+  const caption = reached
+    ? t('cart.free_delivery_reached')
+    : t('cart.euro_short_free_shipping', { amount: String(amount) });
   return (
     <Track
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      accessibilityLabel={caption}
+      accessibilityValue={{ min: 0, max: MAX_PERCENTAGE, now: percentage }}
     >
       <Fill testID="progress-fill" style={{ width: `${percentage}%` }} />
       <Caption variant="bold" numberOfLines={1} adjustsFontSizeToFit $reached={reached}>
-        {reached
-          ? t('cart.free_delivery_reached')
-          : t('cart.euro_short_free_shipping', { amount: String(amount) })}
+        {caption}
       </Caption>
     </Track>
   );
