@@ -13,13 +13,17 @@ export const name =
   'the cart: quantities to the stock, a removal, discount codes and the hand-over to the shop';
 export const timeoutMs = 180 * 1000;
 
-const catalog = createFixtureData().tables;
+const data = createFixtureData();
+const catalog = data.tables;
 /** Volume 3 (product 1003 at 5.90, plenty of copies) and volume 4, the discounted deluxe
  * volume (product 1004 at 10.90 from 12.90, three copies left). */
 const PAGE_VOLUME = { id: 3, product: 1003, title: byId(catalog.volumes, 3).title };
 const CARD_VOLUME = { id: 4, product: 1004, title: byId(catalog.volumes, 4).title };
-const seriesName = (volumeId) =>
-  byId(catalog.series, byId(catalog.volumes, volumeId).series_id).name;
+// The card's own discount tag tells it from the other volumes of the same title.
+const cardProduct = data.products[String(CARD_VOLUME.product)];
+const CARD_TAG = `-${Math.round(
+  ((cardProduct.original_price - cardProduct.price) / cardProduct.original_price) * 100,
+)}%`;
 
 const TEXT = {
   myCart: 'Il mio carrello',
@@ -27,6 +31,7 @@ const TEXT = {
   addedToCart: 'Aggiunto al carrello',
   add: 'Aggiungi',
   addedToast: 'Volume aggiunto al carrello!',
+  notNow: 'Non ora',
   emptyCart: 'Il tuo carrello è vuoto, sicuro di avere tutto in collezione?',
   removeQuestion: 'Vuoi rimuovere questo articolo dal carrello?',
   yes: 'sì',
@@ -106,16 +111,16 @@ const addFromVolumePage = async (ctx) => {
 const addFromCard = async (ctx) => {
   const { page } = ctx;
   await ctx.open('/home');
-  const caption = `${seriesName(CARD_VOLUME.id)} ${CARD_VOLUME.title}`;
+  // The innermost box that holds both the card's discount tag and its button: the card.
   const card = page
     .locator('div')
-    .filter({ has: page.getByText(caption, { exact: true }) })
+    .filter({ has: page.getByText(CARD_TAG, { exact: true }) })
     .filter({ has: page.getByText(TEXT.add, { exact: true }) })
     .last();
   const standIn = ctx.byText('Screen.Home');
   await ctx.waitFor(
     async () => (await card.count()) > 0 || (await ctx.isOnScreen(standIn)),
-    `the card of ${caption}`,
+    `the card of volume ${CARD_VOLUME.id}`,
   );
   if (await ctx.isOnScreen(standIn)) {
     await addToStoredCart(ctx, {
@@ -126,8 +131,13 @@ const addFromCard = async (ctx) => {
     });
     return;
   }
+  // The home page may first offer to switch notifications on; it fades in.
+  await page.waitForTimeout(800);
+  if (await ctx.isOnScreen(ctx.byText(TEXT.notNow))) await ctx.byText(TEXT.notNow).click();
   await card.scrollIntoViewIfNeeded();
-  await card.getByText(TEXT.add, { exact: true }).click();
+  // Forced: a card that opens nothing itself is a disabled box around its cart button, which
+  // the browser still clicks but the test driver counts as disabled.
+  await card.getByText(TEXT.add, { exact: true }).click({ force: true });
   await ctx.waitOnScreen(ctx.byText(TEXT.addedToast), 'the added toast');
   await closeStoreReview(ctx);
   await ctx.screenshot('cart-added-from-card');
