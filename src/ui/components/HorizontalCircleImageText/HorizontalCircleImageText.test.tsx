@@ -132,4 +132,15 @@ describe('HorizontalCircleImageText', () => {
       });
     },
   );
+  it('draws a title icon in one row with the title', () => {
+    renderRow({ titleIcon: <Text testID="badge">✓</Text> });
+    const titleRow = viewAround(screen.getByText('Titolo'));
+    expect(StyleSheet.flatten(titleRow.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(viewAround(screen.getByTestId('badge'))).toBe(titleRow);
+  });
+
+  it('draws no title icon without a title', () => {
+    renderRow({ title: undefined, titleIcon: <Text testID="badge">✓</Text> });
+    expect(screen.queryByTestId('badge')).toBeNull();
+  });
 });

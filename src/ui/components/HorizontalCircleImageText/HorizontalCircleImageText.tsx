@@ -25,6 +25,8 @@ export interface HorizontalCircleImageTextProps extends DefaultPressableProps {
   /** The web shop's product; without it the shop is not asked. */
   externalProductId?: Id | null;
   bottomIcon?: ReactNode;
+  /** Drawn right after the title, such as a verified badge. */
+  titleIcon?: ReactNode;
 }
 
 const Row = styled(DefaultPressable)`
@@ -72,6 +74,12 @@ const Ring = styled.View`
   border-radius: 60px;
 `;
 
+const TitleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.xs3};
+`;
+
 const TextColumn = styled.View`
   flex: 1;
   margin: ${({ theme }) => `0px ${theme.spacing.m}`};
@@ -95,6 +103,7 @@ export const HorizontalCircleImageText = ({
   recyclingKey,
   externalProductId,
   bottomIcon,
+  titleIcon,
   ...pressableProps
 }: HorizontalCircleImageTextProps) => {
   const product = useShopProduct(externalProductId);
@@ -130,7 +139,13 @@ export const HorizontalCircleImageText = ({
         ) : null}
       </CircleDisc>
       <TextColumn>
-        {title ? <Title variant="normal">{title}</Title> : null}
+        {title && titleIcon ? (
+          <TitleRow>
+            <Title variant="normal">{title}</Title>
+            {titleIcon}
+          </TitleRow>
+        ) : null}
+        {title && !titleIcon ? <Title variant="normal">{title}</Title> : null}
         {subtitle ? <Paragraph>{subtitle}</Paragraph> : null}
       </TextColumn>
       <RightSlot>{rightComponent}</RightSlot>
