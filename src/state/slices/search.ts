@@ -33,3 +33,6 @@ const searchSlice = createSlice({
 
 export const { setRecentResearch, removeRecentResearch } = searchSlice.actions;
 export const searchReducer = searchSlice.reducer;
+
+export const selectRecentResearch = (state: { search: SearchState }): string[] =>
+  state.search.recentResearch;

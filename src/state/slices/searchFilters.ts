@@ -30,3 +30,10 @@ const searchFiltersSlice = createSlice({
 
 export const { setVolumesCountFilter, setIsSingleVolume } = searchFiltersSlice.actions;
 export const searchFiltersReducer = searchFiltersSlice.reducer;
+
+export const selectVolumesCountFilter = (state: {
+  searchFilters: SearchFiltersState;
+}): VolumesCountFilter => state.searchFilters.volumesCountFilter;
+
+export const selectIsSingleVolume = (state: { searchFilters: SearchFiltersState }): boolean =>
+  state.searchFilters.isSingleVolume;

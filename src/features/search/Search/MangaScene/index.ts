@@ -1,0 +1,1 @@
+export { MangaScene, type MangaSceneProps } from './MangaScene';

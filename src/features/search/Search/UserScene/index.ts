@@ -1,0 +1,1 @@
+export { UserScene } from './UserScene';

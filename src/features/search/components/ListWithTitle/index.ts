@@ -1,0 +1,1 @@
+export { ListWithTitle, type ListWithTitleProps } from './ListWithTitle';

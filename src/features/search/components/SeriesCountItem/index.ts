@@ -1,0 +1,1 @@
+export { SeriesCountItem, type SeriesCountItemProps } from './SeriesCountItem';
