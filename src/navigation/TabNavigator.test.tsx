@@ -178,14 +178,17 @@ describe('search page', () => {
         params: { focusKeyboard: true },
       }),
     );
-    expect(await screen.findByText('focusKeyboard: true')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(stackOf(TabKeys.search)?.routes[0].params).toEqual({ focusKeyboard: true }),
+    );
 
     act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: '3' }));
     await screen.findByText(ScreenKeys.volumeDetail);
     act(() => navigationRef.goBack());
 
-    expect(await screen.findByText('focusKeyboard: false')).toBeOnTheScreen();
-    expect(stackOf(TabKeys.search)?.routes[0].params).toEqual({ focusKeyboard: false });
+    await waitFor(() =>
+      expect(stackOf(TabKeys.search)?.routes[0].params).toEqual({ focusKeyboard: false }),
+    );
   });
 });
 

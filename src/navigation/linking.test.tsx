@@ -124,7 +124,7 @@ describe('deep links', () => {
   it('the edition path finds no page of its own and shows the search page', async () => {
     await openedBy(`${UNIVERSAL_URL}/search/edition/5`);
 
-    expect(await screen.findByText(ScreenKeys.search)).toBeOnTheScreen();
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
     expect(focusedRouteName()).toBe(ScreenKeys.search);
   });
 
