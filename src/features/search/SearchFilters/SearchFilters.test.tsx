@@ -71,6 +71,8 @@ describe('search filters sheet', () => {
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(screen.getByText('300')).toBeOnTheScreen();
     expect([markerColour('lower'), markerColour('upper')]).toEqual([primary, primary]);
+    // The switch's row is not marked disabled, so the switch is not either.
+    expect(screen.getByText('Volume unico')).toBeEnabled();
     fireEvent(switchControl(), 'valueChange', true);
     // Nothing is stored before Apply.
     expect(store.getState().searchFilters.volumesCountFilter).toEqual({ min: null, max: null });

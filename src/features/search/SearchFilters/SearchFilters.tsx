@@ -83,6 +83,8 @@ export const SearchFilters = () => {
           )}
         </SliderBox>
         <MenuChipItem
+          // A chip without a press of its own counts as disabled, and so would its switch.
+          disabled={false}
           label={t('search.single_volume_option')}
           rightElement={
             <Switch value={model.isSingleVolume} onValueChange={model.setSingleVolume} />
