@@ -2,6 +2,7 @@ import '../../../../test/flashListLayout';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { Keyboard } from 'react-native';
 
 import { rpcUrl, tableUrl } from '../../../../test/backend';
 import { demoSession, recordRequests, type Recorded } from '../../../../test/demoSession';
@@ -518,6 +519,24 @@ describe('search tab, user scene', () => {
     expect(await screen.findByText('Utenti salvati')).toBeOnTheScreen();
     expect(await screen.findByText('sakura_chiara')).toBeOnTheScreen();
     expect(screen.getByText('marco_collezionista')).toBeOnTheScreen();
+  });
+
+  it('keeps both scenes and their terms across a change of scene, which hides the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openSearch();
+    type('caff');
+    fireEvent.press(screen.getAllByText('Utenti')[0]);
+    fireEvent.changeText(await screen.findByPlaceholderText(USER_PLACEHOLDER), 'sakura');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getAllByText('Volumi')[0]);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(mangaBar().props.value).toBe('caff');
+    // The hidden scene keeps its term.
+    expect(
+      screen.getByPlaceholderText(USER_PLACEHOLDER, { includeHiddenElements: true }).props.value,
+    ).toBe('sakura');
+    expect(screen.queryByPlaceholderText(USER_PLACEHOLDER)).toBeNull();
+    expect(await screen.findByText('Caffè e Katane', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
   it('never lets an older user search replace the current one', async () => {
