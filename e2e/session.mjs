@@ -159,7 +159,9 @@ export const startSession = async ({ portBase }) => {
     await page.waitForTimeout(600);
   };
 
-  const tabs = () => page.getByRole('tab');
+  // The tabs of the bottom bar, the main navigation: a page may hold tabs of its own (the
+  // search page's two scenes).
+  const tabs = () => page.getByRole('navigation').getByRole('tab');
 
   const waitForTabs = async () => {
     await tabs().first().waitFor({ state: 'visible', timeout: WAIT_MS });
