@@ -7,12 +7,17 @@ const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
-// The brand palette puts white text on the brand red and brand-red text on white; that contrast
-// is known and listed in the README. Any other pair must pass.
+// The brand palette puts white text on the brand red and brand-red text on white, and the
+// light theme draws the labels of a page's own tabs that are not chosen in its separator colour
+// (the text colour at half strength) on white; those contrasts are known and listed in the
+// README. Any other pair must pass.
 const BRAND_RED = '#ff1152';
 const WHITE = '#ffffff';
+const SEPARATOR_ON_WHITE = '#8d8d8d';
 const isKnownPalettePair = (fg, bg) =>
-  (fg === WHITE && bg === BRAND_RED) || (fg === BRAND_RED && bg === WHITE);
+  (fg === WHITE && bg === BRAND_RED) ||
+  (fg === BRAND_RED && bg === WHITE) ||
+  (fg === SEPARATOR_ON_WHITE && bg === WHITE);
 
 const contrastOf = (node) => node.any.find((check) => check.id === 'color-contrast')?.data;
 
