@@ -53,7 +53,7 @@ export const SearchFilters = () => {
     <>
       <Pressable
         testID="search-filters-backdrop"
-        accessibilityLabel="Chiudi"
+        accessibilityLabel={t('accessibility.close')}
         onPress={model.close}
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.color.separator }]}
       />
@@ -64,7 +64,7 @@ export const SearchFilters = () => {
             hitSlop={HIT_SLOP}
             onPress={model.close}
             accessibilityRole="button"
-            accessibilityLabel="Chiudi"
+            accessibilityLabel={t('accessibility.close')}
           />
         </CloseRow>
         <Title>{t('search_filters.volumes')}</Title>

@@ -117,7 +117,7 @@ export const SearchResults = ({ route }: AppScreenProps<typeof ScreenKeys.search
             hitSlop={HIT_SLOP}
             onPress={model.goBack}
             accessibilityRole="button"
-            accessibilityLabel="Indietro"
+            accessibilityLabel={t('accessibility.back')}
           />
         }
       />

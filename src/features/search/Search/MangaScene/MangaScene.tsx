@@ -284,7 +284,7 @@ export const MangaScene = ({ focusKeyboard = false }: MangaSceneProps) => {
               hitSlop={HIT_SLOP}
               onPress={model.closeBar}
               accessibilityRole="button"
-              accessibilityLabel="Indietro"
+              accessibilityLabel={t('accessibility.back')}
             />
           ) : undefined
         }
