@@ -29,6 +29,7 @@ import * as accessibility from './accessibility.mjs';
 import * as cart from './cart.mjs';
 import * as collection from './collection.mjs';
 import * as reloads from './reloads.mjs';
+import * as search from './search.mjs';
 import * as signOut from './signOut.mjs';
 import * as start from './start.mjs';
 import * as tabs from './tabs.mjs';
@@ -45,6 +46,7 @@ export const WALKS = [
   // The screens' own walks go here, before the sign-out: catalog, collection, home, search,
   // cart, profile.
   collection,
+  search,
   cart,
   signOut,
 ];
