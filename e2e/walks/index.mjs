@@ -28,12 +28,20 @@
 import * as accessibility from './accessibility.mjs';
 import * as cart from './cart.mjs';
 import * as collection from './collection.mjs';
+import * as events from './events.mjs';
+import * as home from './home.mjs';
+import * as news from './news.mjs';
+import * as producer from './producer.mjs';
+import * as profile from './profile.mjs';
 import * as reloads from './reloads.mjs';
 import * as search from './search.mjs';
+import * as series from './series.mjs';
+import * as settings from './settings.mjs';
 import * as signOut from './signOut.mjs';
 import * as start from './start.mjs';
 import * as tabs from './tabs.mjs';
 import * as tokenRenewal from './tokenRenewal.mjs';
+import * as volume from './volume.mjs';
 import * as volumeLink from './volumeLink.mjs';
 
 export const WALKS = [
@@ -43,10 +51,28 @@ export const WALKS = [
   reloads,
   accessibility,
   tokenRenewal,
-  // The screens' own walks go here, before the sign-out: catalog, collection, home, search,
-  // cart, profile.
+  // The screens' own walks, before the sign-out.
+  volume,
+
+  series,
+
+  producer,
+
   collection,
+
+  home,
+
+  news,
+
+  events,
+
   search,
+
   cart,
+
+  profile,
+
+  settings,
+
   signOut,
 ];

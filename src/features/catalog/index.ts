@@ -4,8 +4,10 @@ import { PlaceholderScreen } from '../placeholder';
 // building it replaces its line here with the export of its screen folder.
 
 export const VolumeDetail = PlaceholderScreen;
+
 export const SeriesDetail = PlaceholderScreen;
+export const AuthorDetail = PlaceholderScreen;
+
 export const ProducerProfile = PlaceholderScreen;
 export const LatestVolumes = PlaceholderScreen;
 export const ProducerCatalog = PlaceholderScreen;
-export const AuthorDetail = PlaceholderScreen;

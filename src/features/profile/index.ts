@@ -10,6 +10,7 @@ export const FollowedSeries = PlaceholderScreen;
 export const Privacy = PlaceholderScreen;
 export const LinkSocialAccount = PlaceholderScreen;
 export const InsertSocialLinkModal = PlaceholderScreen;
+
 export const Settings = PlaceholderScreen;
 export const ChangeTheme = PlaceholderScreen;
 export const Support = PlaceholderScreen;

@@ -4,5 +4,6 @@ import { PlaceholderScreen } from '../placeholder';
 // building it replaces its line here with the export of its screen folder.
 
 export const Stories = PlaceholderScreen;
+
 export const FairsEventsDetail = PlaceholderScreen;
 export const RegionFilter = PlaceholderScreen;

@@ -1,0 +1,4 @@
+// A screen walk, filled in by the screen that owns it.
+export const name = 'profile pages (not walked yet)';
+
+export const run = async () => {};
