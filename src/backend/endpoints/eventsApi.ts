@@ -47,6 +47,15 @@ export interface EventList {
   data: FairEventEntry[];
 }
 
+/** One page of a CMS list as the CMS answers it. */
+interface CmsListPage {
+  data?: FairEventEntry[] | null;
+  meta?: { pagination?: { page?: number; pageCount?: number } };
+}
+
+/** The largest page the CMS hands out; a larger size is cut down to it. */
+export const CMS_MAX_PAGE_SIZE = 100;
+
 export interface EventsArgs {
   /** The search text; empty or absent for none. */
   name?: string;
@@ -71,8 +80,30 @@ const eventFilters = ({ name, region, date }: EventsArgs): Record<string, string
 
 export const eventsApi = strapiApi.injectEndpoints({
   endpoints: (build) => ({
+    // The CMS answers a list one page at a time: every page up to its page count is read, so
+    // no event past the first page is lost.
     getEvents: build.query<EventList, EventsArgs>({
-      query: (args) => ({ url: '/api/events', params: eventFilters(args) }),
+      queryFn: async (args, _api, _extra, baseQuery) => {
+        const events: FairEventEntry[] = [];
+        for (let page = 1; ; page += 1) {
+          const result = await baseQuery({
+            url: '/api/events',
+            params: {
+              ...eventFilters(args),
+              'pagination[page]': String(page),
+              'pagination[pageSize]': String(CMS_MAX_PAGE_SIZE),
+            },
+          });
+          if (result.error) return { error: result.error };
+          const answer = (result.data ?? {}) as CmsListPage;
+          const rows = answer.data ?? [];
+          events.push(...rows);
+          const pageCount = answer.meta?.pagination?.pageCount ?? 1;
+          // An empty page ends the read too, so a wrong page count cannot make it run on.
+          if (page >= pageCount || rows.length === 0) break;
+        }
+        return { data: { data: events } };
+      },
     }),
     getEventDetail: build.query<FairEvent, EventDetailArgs>({
       query: ({ id }) => ({
