@@ -5,5 +5,5 @@ import { PlaceholderScreen } from '../placeholder';
 
 export const Stories = PlaceholderScreen;
 
-export const FairsEventsDetail = PlaceholderScreen;
+export { FairsEventsDetail } from './FairsEventsDetail';
 export const RegionFilter = PlaceholderScreen;

@@ -1,0 +1,6 @@
+export * from './DateCard';
+export * from './EventDates';
+export * from './HotBadge';
+export * from './MapImage';
+export * from './SliderElements';
+export * from './ZoomContainer';
