@@ -68,13 +68,17 @@ export const useFairsEventsDetail = (routeId: string | number | undefined) => {
     [navigation],
   );
 
+  const producers = event?.producers;
+  const authors = event?.authors;
+  const volumes = event?.volumes;
+  // An absent field shows no list at all; a present one its trimmed ids.
   const lists = useMemo(
     () => ({
-      producers: event?.producers ? splitIds(event.producers) : undefined,
-      authors: event?.authors ? splitIds(event.authors) : undefined,
-      volumes: event?.volumes ? splitIds(event.volumes) : undefined,
+      producers: producers ? splitIds(producers) : undefined,
+      authors: authors ? splitIds(authors) : undefined,
+      volumes: volumes ? splitIds(volumes) : undefined,
     }),
-    [event?.producers, event?.authors, event?.volumes],
+    [producers, authors, volumes],
   );
 
   return {
