@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 
-import { http, rows, rpcUrl } from '../../test/backend';
+import { cmsUrl, http, HttpResponse, rows, rpcUrl, tableUrl } from '../../test/backend';
 import { pushMock } from '../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
 import { server } from '../../test/server';
@@ -116,9 +116,27 @@ describe('AppNavigator root decision', () => {
     renderNavigator(store);
     await screen.findByText(ScreenKeys.home);
 
+    server.use(
+      http.get(cmsUrl('/api/events/:id'), () =>
+        HttpResponse.json({
+          data: {
+            id: 12,
+            attributes: {
+              name: 'Fiera di Pisa',
+              from: '2026-05-01',
+              to: '2026-05-02',
+              isHot: false,
+              description: '',
+            },
+          },
+        }),
+      ),
+      http.get(tableUrl('user_interested_event'), () => rows([])),
+      http.get(tableUrl('user_event_count'), () => rows({ event_id: 12, count: 3 })),
+    );
     act(() => navigationRef.navigate(ModalKeys.fairsEventsDetail, { id: '12' }));
-    expect(await screen.findByText(ModalKeys.fairsEventsDetail)).toBeOnTheScreen();
-    expect(screen.getByText('id: "12"')).toBeOnTheScreen();
+    expect(await screen.findByText('Fiera di Pisa')).toBeOnTheScreen();
+    expect(focusedRouteName()).toBe(ModalKeys.fairsEventsDetail);
 
     act(() => {
       store.dispatch(signOut());
@@ -135,7 +153,8 @@ describe('AppNavigator root decision', () => {
 
     act(() => navigationRef.navigate(ModalKeys.regionFilter));
 
-    expect(await screen.findByText(ModalKeys.regionFilter)).toBeOnTheScreen();
+    expect(await screen.findByTestId('region-filter')).toBeOnTheScreen();
+    expect(focusedRouteName()).toBe(ModalKeys.regionFilter);
   });
 
   it('starts the Facebook SDK once per mounting', async () => {

@@ -6,4 +6,4 @@ import { PlaceholderScreen } from '../placeholder';
 export const Stories = PlaceholderScreen;
 
 export { FairsEventsDetail } from './FairsEventsDetail';
-export const RegionFilter = PlaceholderScreen;
+export { RegionFilter } from './RegionFilter';

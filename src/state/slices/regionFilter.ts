@@ -18,3 +18,6 @@ const regionFilterSlice = createSlice({
 
 export const { setRegion } = regionFilterSlice.actions;
 export const regionFilterReducer = regionFilterSlice.reducer;
+
+export const selectRegion = (state: { regionFilter: RegionFilterState }): string | null =>
+  state.regionFilter.region;

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { MAX_DAYS_AS_CARDS } from '../FairsEventsDetail/eventRules';
+
 import type { FairEventEntry } from '@/backend/endpoints/eventsApi';
 import type { InterestedEvent } from '@/backend/endpoints/userInterestedEventApi';
 import { sameId } from '@/backend/types';
@@ -68,4 +70,11 @@ export const dateFilterText = (date: string): string | undefined => {
   if (!date) return undefined;
   const day = dayjs(date);
   return day.isValid() ? day.format('DD/MM/YYYY') : undefined;
+};
+
+/** Whether the event's card shows only its first and last day (seven days or more). */
+export const isLongEvent = (from: string | null | undefined, to: string | null | undefined) => {
+  const first = dayjs(from);
+  const last = dayjs(to);
+  return first.isValid() && last.isValid() && last.diff(first, 'day') + 1 > MAX_DAYS_AS_CARDS;
 };

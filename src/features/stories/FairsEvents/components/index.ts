@@ -1,0 +1,3 @@
+export * from './DatePickerModal';
+export * from './EventRow';
+export * from './FilterButton';

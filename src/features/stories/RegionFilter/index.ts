@@ -1,0 +1,1 @@
+export { RegionFilter } from './RegionFilter';
