@@ -41,7 +41,10 @@ const Row = styled.View`
 const isEmpty = (id: Id | null | undefined): boolean =>
   id === null || id === undefined || String(id).trim() === '';
 
-/** The wishlist and follow-edition toggles of a story row; each takes no press while in flight. */
+/**
+ * The wishlist and follow-edition toggles of a story row; each takes no press while in flight.
+ * They stay enabled while busy: a disabled button would hand the tap to the row around it.
+ */
 export const VolumeToggles = ({
   volumeId,
   editionId,
@@ -101,7 +104,6 @@ export const VolumeToggles = ({
         hitSlop={HIT_SLOP}
         accessibilityLabel={t('top_fifty_italy.wishlist_volume')}
         accessibilityState={{ selected: isWishlisted, busy: wishlist.isBusy }}
-        disabled={wishlist.isBusy}
         onPress={() => void wishlist.onPress()}
         icon={<HeartStars fill={iconColor(isWishlisted)} />}
       />
@@ -112,7 +114,6 @@ export const VolumeToggles = ({
         hitSlop={HIT_SLOP}
         accessibilityLabel={t('top_fifty_italy.follow_edition')}
         accessibilityState={{ selected: isFollowed, busy: follow.isBusy }}
-        disabled={follow.isBusy}
         onPress={() => void follow.onPress()}
         icon={<CalendarHeart fill={iconColor(isFollowed)} />}
       />
