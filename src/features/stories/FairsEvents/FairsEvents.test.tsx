@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
 
@@ -7,39 +7,37 @@ import { demoSession, recordRequests } from '../../../../test/demoSession';
 import { cmsUrl, http, postgrestError, tableUrl } from '../../../../test/backend';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
-import { settle, until } from '../../../../test/wait';
+import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ModalKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
+import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
 import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
 
-// The story player's place in the home stack shows this page alone, focused, as the player
-// shows the fairs story it opens on.
-jest.mock('../index', () => {
-  const actual = jest.requireActual<typeof import('../index')>('../index');
-  const { FairsEvents } = jest.requireActual<typeof import('./FairsEvents')>('./FairsEvents');
-  return {
-    ...actual,
-    Stories: () => <FairsEvents title="Fiere ed eventi" imageUrl="" storyId="3" isFocused />,
-  };
-});
-
 type Requests = ReturnType<typeof recordRequests>['requests'];
 
-/** The page over the demo backend; `handlers` answer before the backend's own. */
+// The enable-notifications step already taken, so the home page opens on its own.
+const PROMPT_DONE = {
+  notification: {
+    areNotificationsEnabled: false,
+    showEnableNotificationPermissionModalCount: 1,
+    showFirstNotificationPopUp: false,
+  },
+};
+
+/** The fixture's fairs story. */
+const FAIRS_STORY = 4;
+
+/**
+ * The fairs page, opened from its circle on the home page over the demo backend; `handlers`
+ * answer before the backend's own.
+ */
 const openPage = async (handlers: RequestHandler[] = []) => {
-  const session = await demoSession();
+  const session = await demoSession(PROMPT_DONE);
   server.use(...handlers);
   const { requests } = recordRequests();
   renderNavigator(session.store);
-  await until(() => navigationRef.isReady());
-  act(() =>
-    navigationRef.navigate(TabKeys.home, {
-      screen: ScreenKeys.stories,
-      params: { initialIndex: 0 },
-      initial: false,
-    }),
-  );
+  fireEvent.press(await screen.findByTestId(`story-circle-${FAIRS_STORY}`));
+  await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.stories));
   await screen.findByTestId('fairs-events');
   return { ...session, requests };
 };
@@ -58,7 +56,11 @@ const pageQuery = [
 
 /** The event ids of the list, top first (recycled cells stand in any order in the tree). */
 const shownIds = (): number[] =>
-  (screen.UNSAFE_getByType(FlashList).props.data as { id: number }[]).map(({ id }) => id);
+  (
+    within(screen.getByTestId('fairs-events')).UNSAFE_getByType(FlashList).props.data as {
+      id: number;
+    }[]
+  ).map(({ id }) => id);
 
 const loaded = async () => {
   await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
@@ -95,11 +97,12 @@ describe('FairsEvents: the fairs and events story page', () => {
         !url.searchParams.has('event_id'),
     );
     expect(saved).toHaveLength(1);
-    const seen = requests.filter(({ url }) =>
-      url.pathname.endsWith('/stories_profile_visualization'),
+    const seen = requests.filter(
+      ({ method, url }) =>
+        method === 'POST' && url.pathname.endsWith('/stories_profile_visualization'),
     );
-    expect(seen.map(({ method, body }) => [method, body])).toEqual([
-      ['POST', expect.objectContaining({ story_id: '3' })],
+    expect(seen.map(({ body }) => body)).toEqual([
+      expect.objectContaining({ story_id: String(FAIRS_STORY) }),
     ]);
   });
 
