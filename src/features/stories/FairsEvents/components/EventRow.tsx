@@ -21,12 +21,24 @@ export interface EventRowProps extends FairEvent {
   onPressRowDetail: () => void;
 }
 
-const Card = styled(DefaultPressable)`
+const Card = styled.View`
   height: ${EVENT_ROW_HEIGHT}px;
   margin-bottom: ${({ theme }) => theme.spacing.m};
   background-color: ${({ theme }) => theme.color.secondary};
   border-radius: ${({ theme }) => theme.borderRadius.m};
   ${({ theme }) => theme.shadow.two}
+`;
+
+// The card's own press; the save toggle lies beside it, not inside, so neither control holds
+// the other.
+const Body = styled(DefaultPressable)`
+  flex: 1;
+`;
+
+const Toggle = styled.View`
+  position: absolute;
+  right: ${({ theme }) => theme.spacing.s};
+  bottom: ${(EVENT_ROW_HEIGHT - PICTURE_HEIGHT - 37) / 2}px;
 `;
 
 const Picture = styled(Image)`
@@ -80,39 +92,38 @@ export const EventRow = ({
   const interest = useEventInterest(id);
   const source = getImageSource(headerImage?.data?.attributes?.url);
   return (
-    <Card
-      testID={`event-row-${id}`}
-      role="button"
-      accessibilityLabel={name}
-      onPress={onPressRowDetail}
-    >
-      <Picture
-        source={typeof source === 'string' ? { uri: source } : source}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-      <Dates $top={isLongEvent(from, to) ? 28 : 50}>
-        <EventDates from={from} to={to} />
-      </Dates>
-      {isHot === true && <HotBadge />}
-      <Bottom>
-        <Texts>
-          <Title variant="normal" numberOfLines={2} ellipsizeMode="tail">
-            {name}
-          </Title>
-          <Place>
-            <Location width={14} height={14} />
-            <City testID={`event-city-${id}`} numberOfLines={1} ellipsizeMode="tail">
-              {location?.city ?? ''}
-            </City>
-          </Place>
-        </Texts>
+    <Card testID={`event-row-${id}`}>
+      <Body role="button" accessibilityLabel={name} onPress={onPressRowDetail}>
+        <Picture
+          source={typeof source === 'string' ? { uri: source } : source}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <Dates $top={isLongEvent(from, to) ? 28 : 50}>
+          <EventDates from={from} to={to} />
+        </Dates>
+        {isHot === true && <HotBadge />}
+        <Bottom>
+          <Texts>
+            <Title variant="normal" numberOfLines={2} ellipsizeMode="tail">
+              {name}
+            </Title>
+            <Place>
+              <Location width={14} height={14} />
+              <City testID={`event-city-${id}`} numberOfLines={1} ellipsizeMode="tail">
+                {location?.city ?? ''}
+              </City>
+            </Place>
+          </Texts>
+        </Bottom>
+      </Body>
+      <Toggle>
         <IconTextButton
           text={interest.isSaved ? t('fairs_events.saved') : t('fairs_events.save')}
           pressed={interest.isSaved}
           onPress={interest.onPress}
         />
-      </Bottom>
+      </Toggle>
     </Card>
   );
 };

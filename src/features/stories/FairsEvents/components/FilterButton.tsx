@@ -23,8 +23,8 @@ const Reset = styled(DefaultPressable)`
   position: absolute;
   right: 5px;
   top: 5px;
-  bottom: 5px;
-  aspect-ratio: 1;
+  width: 30px;
+  height: 30px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.color.primary};
@@ -53,18 +53,18 @@ export const FilterButton = ({
         onPress={onPress}
         style={styles.button}
         textStyle={styles.text}
-      >
-        {isFilterActive && (
-          <Reset
-            role="button"
-            accessibilityLabel={t('fairs_events.reset_filter', { filter: text })}
-            hitSlop={HIT_SLOP / 2}
-            onPress={onPressReset}
-          >
-            <Close fill={theme.color.white} width={16} height={16} viewBox="0 0 24 24" />
-          </Reset>
-        )}
-      </OutlinedButton>
+      />
+      {/* Beside the button, not inside it, so neither control holds the other. */}
+      {isFilterActive && (
+        <Reset
+          role="button"
+          accessibilityLabel={t('fairs_events.reset_filter', { filter: text })}
+          hitSlop={HIT_SLOP / 2}
+          onPress={onPressReset}
+        >
+          <Close fill={theme.color.white} width={16} height={16} viewBox="0 0 24 24" />
+        </Reset>
+      )}
     </Box>
   );
 };
