@@ -15,7 +15,8 @@ export const clampZoom = (scale: number): number => {
 /** A drag of a zoomed square of side `size` stops where its edge meets the frame's. */
 export const clampShift = (shift: number, size: number, scale: number): number => {
   'worklet';
-  const limit = (size * (scale - 1)) / 2;
+  const limit = Math.max(0, (size * (scale - 1)) / 2);
+  if (limit === 0) return 0;
   return Math.min(limit, Math.max(-limit, shift));
 };
 
