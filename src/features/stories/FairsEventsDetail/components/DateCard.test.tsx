@@ -13,7 +13,7 @@ describe('DateCard', () => {
 
     const shown = screen
       .getByTestId(`date-card-${date}`)
-      .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+      .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text')
       .map((node) => node.props.children as string);
     expect(shown).toEqual(texts);
   });
