@@ -46,7 +46,8 @@ const dayText = (date) =>
 export const run = async (ctx) => {
   const { page } = ctx;
   const fairsPage = page.getByTestId('fairs-events');
-  const row = (eventName) => fairsPage.getByRole('button', { name: eventName, exact: true });
+  // A card's button is named by all it shows, its event's name first.
+  const row = (eventName) => fairsPage.getByRole('button', { name: eventName });
   const waitGone = (eventName) =>
     ctx.waitFor(async () => (await row(eventName).count()) === 0, `${eventName} left the list`);
 

@@ -270,7 +270,7 @@ describe('FairsEvents: the fairs and events story page', () => {
     await openPage();
     await loaded();
 
-    fireEvent.press(screen.getByLabelText('Settimana del Manga di Bologna'));
+    fireEvent.press(screen.getByText('Settimana del Manga di Bologna'));
     await waitFor(() => expect(focusedRouteName()).toBe(ModalKeys.fairsEventsDetail));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '4' });
     expect(await screen.findByText('Piazza della Costituzione 6')).toBeOnTheScreen();

@@ -93,7 +93,8 @@ export const EventRow = ({
   const source = getImageSource(headerImage?.data?.attributes?.url);
   return (
     <Card testID={`event-row-${id}`}>
-      <Body role="button" accessibilityLabel={name} onPress={onPressRowDetail}>
+      {/* Named by what it shows: the name, the days and the city. */}
+      <Body role="button" onPress={onPressRowDetail}>
         <Picture
           source={typeof source === 'string' ? { uri: source } : source}
           resizeMode="cover"
