@@ -79,7 +79,8 @@ export const StoriesHeader = ({
       <Bar>
         <Picture
           source={imageUrl ? { uri: imageUrl } : undefined}
-          accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel={t('accessibility.cover_of', { title })}
         />
         <StoryTitle variant="bold" style={titleStyle} numberOfLines={1}>
           {title}
