@@ -70,7 +70,10 @@ export const StoriesHeader = ({
     <Pressable
       testID="stories-header"
       role="button"
-      accessibilityLabel={t('accessibility.close')}
+      // The name holds the title it shows, as screen readers and voice control expect.
+      accessibilityLabel={
+        title.trim() ? t('accessibility.close_story', { title }) : t('accessibility.close')
+      }
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPressClose}
