@@ -12,6 +12,7 @@ export const Texts = {
     avatar_of: 'Avatar di {{name}}',
     back: 'Indietro',
     close: 'Chiudi',
+    close_story: 'Chiudi {{title}}',
     cover: 'Copertina',
     cover_of: 'Copertina di {{title}}',
     main_navigation: 'Navigazione principale',

@@ -78,7 +78,8 @@ export const AdvertRow = ({ producer, volume }: AdvertRowInput) => {
           <Avatar
             source={producer.coverUrl ? { uri: producer.coverUrl } : null}
             recyclingKey={producer.id}
-            accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel={t('accessibility.avatar_of', { name: producer.name })}
           />
           <Paragraph>{producer.name}</Paragraph>
         </ProducerLine>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
+import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
@@ -81,7 +82,8 @@ export const RankingVolumeItem = ({
         <Cover
           source={imageUrl ? { uri: imageUrl } : null}
           recyclingKey={String(volumeId)}
-          accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel={t('accessibility.cover_of', { title: `${seriesName} ${title}` })}
         />
       </CoverBox>
       <Texts>
