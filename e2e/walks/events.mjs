@@ -83,7 +83,12 @@ export const run = async (ctx) => {
   if (day.getMonth() !== new Date().getMonth()) {
     await picker.getByRole('button', { name: TEXT.nextMonth }).click();
   }
-  await picker.getByRole('button', { name: dayLabel(day), exact: true }).click();
+  await picker.getByRole('radio', { name: dayLabel(day), exact: true }).click();
+  // The calendar is a dialog once it has faded in.
+  await ctx.waitOnScreen(
+    page.getByRole('dialog').getByTestId('date-picker'),
+    'the calendar dialog',
+  );
   await ctx.screenshot('events-date-picker');
   await ctx.assertAccessible('the calendar of the date filter');
   await picker.getByText(TEXT.confirm, { exact: true }).click();

@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import {
@@ -19,7 +20,10 @@ import { isSavedEvent } from './eventRules';
  */
 export const useEventInterest = (eventId: Id) => {
   const profileId = useAppSelector(selectProfileId) ?? '';
-  const { data } = useGetAlreadyInterestedEventQuery({ profileId, eventId });
+  // A detail opened without an event asks nothing.
+  const { data } = useGetAlreadyInterestedEventQuery(
+    eventId === '' ? skipToken : { profileId, eventId },
+  );
   const [addInterestedEvent] = useAddInterestedEventMutation();
   const [deleteInterestedEvent] = useDeleteInterestedEventMutation();
   const { run, isRunning } = useRequestGuard();

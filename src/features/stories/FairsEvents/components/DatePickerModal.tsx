@@ -67,6 +67,8 @@ const Arrow = styled(DefaultPressable)`
   justify-content: center;
 `;
 
+const Days = styled.View``;
+
 const Cell = styled.View`
   width: ${CELL}px;
   height: ${CELL}px;
@@ -156,30 +158,32 @@ const Calendar = ({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'vis
               </Cell>
             ))}
           </Row>
-          {monthGrid(month).map((week) => (
-            <Row key={week.find(Boolean)}>
-              {week.map((day, index) => (
-                <Cell key={day ?? `empty-${index}`}>
-                  {day && (
-                    <Day
-                      $chosen={day === chosen}
-                      role="button"
-                      aria-selected={day === chosen}
-                      accessibilityLabel={dayjs(day).locale('it').format(DAY_MONTH_YEAR_FORMAT)}
-                      onPress={() => setChosen(day)}
-                    >
-                      <DayText
+          <Days role="radiogroup" accessibilityLabel={shown.format('MMMM YYYY')}>
+            {monthGrid(month).map((week) => (
+              <Row key={week.find(Boolean)}>
+                {week.map((day, index) => (
+                  <Cell key={day ?? `empty-${index}`}>
+                    {day && (
+                      <Day
                         $chosen={day === chosen}
-                        variant={day === chosen ? 'bold' : 'regular'}
+                        role="radio"
+                        aria-checked={day === chosen}
+                        accessibilityLabel={dayjs(day).locale('it').format(DAY_MONTH_YEAR_FORMAT)}
+                        onPress={() => setChosen(day)}
                       >
-                        {dayjs(day).date()}
-                      </DayText>
-                    </Day>
-                  )}
-                </Cell>
-              ))}
-            </Row>
-          ))}
+                        <DayText
+                          $chosen={day === chosen}
+                          variant={day === chosen ? 'bold' : 'regular'}
+                        >
+                          {dayjs(day).date()}
+                        </DayText>
+                      </Day>
+                    )}
+                  </Cell>
+                ))}
+              </Row>
+            ))}
+          </Days>
           <Buttons>
             <DefaultPressable role="button" onPress={onCancel}>
               <ButtonText variant="bold">{t('common.cancel')}</ButtonText>
