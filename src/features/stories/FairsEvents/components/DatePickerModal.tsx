@@ -108,7 +108,14 @@ const ButtonText = styled(Paragraph)`
  * beside the calendar, only closes it.
  */
 export const DatePickerModal = ({ visible, date, onConfirm, onCancel }: DatePickerModalProps) => (
-  <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+  <Modal
+    visible={visible}
+    transparent
+    animationType="fade"
+    onRequestClose={onCancel}
+    // The browser draws the modal as a dialog, which needs a name.
+    aria-label={t('fairs_events.date_filter')}
+  >
     {/* Mounted afresh at each opening, so it opens on the current filter. */}
     {visible && <Calendar date={date} onConfirm={onConfirm} onCancel={onCancel} />}
   </Modal>
