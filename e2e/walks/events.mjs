@@ -101,8 +101,11 @@ export const run = async (ctx) => {
   // A region from the region modal.
   await fairsPage.getByText(TEXT.regionFilter, { exact: true }).click();
   const regions = page.getByTestId('region-filter');
-  await ctx.waitOnScreen(regions.getByText('Veneto', { exact: true }), 'the region modal');
-  await regions.getByText('Veneto', { exact: true }).click();
+  await ctx.waitOnScreen(regions.getByText('Abruzzo', { exact: true }), 'the region modal');
+  // The last region lies below the sheet's fold.
+  const veneto = regions.getByText('Veneto', { exact: true });
+  await veneto.scrollIntoViewIfNeeded();
+  await veneto.click();
   await ctx.screenshot('events-region-modal');
   await ctx.assertAccessible('the region modal');
   await regions.getByText(TEXT.confirm, { exact: true }).click();

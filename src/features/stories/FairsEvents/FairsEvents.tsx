@@ -16,7 +16,8 @@ import type { SortedEvent } from './fairsEventsRules';
 import { useFairsEvents } from './useFairsEvents';
 
 const HEADING_TOP = 95;
-const CARD_TOP = 85;
+// Below the heading's two lines on a phone, with the search field raised over the card's edge.
+const CARD_TOP = 112;
 
 const Page = styled.View`
   flex: 1;
