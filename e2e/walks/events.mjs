@@ -168,5 +168,9 @@ export const run = async (ctx) => {
   // The header closes the player: back to the home page and its tabs.
   await fairsPage.getByTestId('stories-header').click();
   await ctx.waitForTabs();
-  await ctx.waitOnScreen(circle, 'the home page again');
+  await ctx.waitFor(() => ctx.isTabSelected('Home'), 'the home tab again');
+  // The home page may offer notifications again on its return.
+  await page.waitForTimeout(800);
+  if (await ctx.isOnScreen(ctx.byText(TEXT.notNow))) await ctx.byText(TEXT.notNow).click();
+  await ctx.screenshot('events-back-home');
 };
