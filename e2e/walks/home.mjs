@@ -87,6 +87,8 @@ const walkStories = async (ctx) => {
 
   await adverts.getByTestId('stories-header').click();
   await ctx.waitOnScreen(page.getByTestId('story-circle-1'), 'the home page again');
+  // The home page below the player is shown again, not a second one above it.
+  assert.equal(await page.getByTestId('story-circle-1').count(), 1, 'one home page');
   await ctx.waitFor(
     async () => (await ringColour(ctx, 1)) === SEEN_RING,
     'the grey ring of the top fifty once seen',

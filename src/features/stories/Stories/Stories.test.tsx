@@ -8,7 +8,8 @@ import { focusedRouteName, renderNavigator } from '../../../../test/renderNaviga
 import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
 import type { CurrentStory } from '@/backend/endpoints/storiesApi';
-import { ScreenKeys } from '@/navigation/routeKeys';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AppKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import { Colors, LightTheme } from '@/ui/theme';
 
 const PROMPT_DONE = {
@@ -68,6 +69,16 @@ const swipeTo = (position: number) =>
     });
   });
 
+/** The route names of the home tab's stack, bottom first. */
+const homeStackRoutes = () => {
+  type State = { routes: { name: string; state?: State }[] } | undefined;
+  const tabs = (navigationRef.getRootState() as State)?.routes.find(
+    (route) => route.name === AppKeys.tab,
+  )?.state;
+  const home = tabs?.routes.find((route) => route.name === TabKeys.home)?.state;
+  return home?.routes.map((route) => route.name);
+};
+
 const statusBarStyle = () => screen.UNSAFE_getByType(StatusBar).props.style;
 
 describe('Stories', () => {
@@ -113,6 +124,8 @@ describe('Stories', () => {
 
     fireEvent.press(within(screen.getByTestId('top-fifty-page')).getByTestId('stories-header'));
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.home));
+    // The player is gone and the home page below it is the one shown, not a second one.
+    expect(homeStackRoutes()).toEqual([ScreenKeys.home]);
     await waitFor(() => expect(ring()).toBe(Colors.BATTLESHIP_GRAY));
     expect(visitReads()).toBe(readsBefore);
   });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { useGetCurrentStoryStatusQuery } from '@/backend/endpoints/storiesApi';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
+import { guardClicksDuringSwipes, type SwipeClickGuard } from '@/platform/swipeClicks';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { FairsEvents } from '../FairsEvents';
 import { MangaAdverts } from '../MangaAdverts';
@@ -49,6 +50,12 @@ export const Stories = ({ route }: AppScreenProps<typeof ScreenKeys.stories>) =>
   const [pages, setPages] = useState<StoryPageEntry[] | undefined>(() =>
     live ? storyPageEntries(live) : undefined,
   );
+  const clickGuard = useRef<SwipeClickGuard | null>(null);
+  useEffect(() => {
+    const guard = guardClicksDuringSwipes();
+    clickGuard.current = guard;
+    return guard.release;
+  }, []);
   const [index, setIndex] = useState(() =>
     clampStoryIndex(route.params?.initialIndex, live?.length ?? 0),
   );
@@ -84,6 +91,9 @@ export const Stories = ({ route }: AppScreenProps<typeof ScreenKeys.stories>) =>
         renderTabBar={noTabBar}
         initialLayout={{ width: layout.width }}
         lazy={false}
+        // A swipe's release must not also press the row it started on.
+        onSwipeStart={() => clickGuard.current?.swipeStarted()}
+        onSwipeEnd={() => clickGuard.current?.swipeEnded()}
       />
     </View>
   );

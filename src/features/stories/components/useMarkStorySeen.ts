@@ -32,8 +32,14 @@ export const useMarkStorySeenOnFocus = (storyId: string, isFocused: boolean): vo
   }, [isFocused]);
 };
 
-/** The close action of every story page: back to the home page, which lies below the player. */
+/**
+ * The close action of every story page: back to the home page, which lies below the player,
+ * taking the player off the stack (a plain navigate would push a second home page).
+ */
 export const useCloseStory = (): (() => void) => {
   const navigation = useNavigation();
-  return useCallback(() => navigation.navigate(ScreenKeys.home), [navigation]);
+  return useCallback(
+    () => navigation.navigate(ScreenKeys.home, undefined, { pop: true }),
+    [navigation],
+  );
 };
