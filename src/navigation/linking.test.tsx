@@ -121,6 +121,19 @@ describe('deep links', () => {
     });
   });
 
+  it('"profile/settings" opens the settings above the profile page', async () => {
+    await openedBy(`${UNIVERSAL_URL}/profile/settings`);
+
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.settings));
+    expect(focusedStack()).toEqual({
+      tab: TabKeys.profile,
+      routes: [
+        { name: ScreenKeys.profile, params: undefined },
+        { name: ScreenKeys.settings, params: undefined },
+      ],
+    });
+  });
+
   it('the edition path finds no page of its own and shows the search page', async () => {
     await openedBy(`${UNIVERSAL_URL}/search/edition/5`);
 

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useGetAvatarPublicUrlQuery } from '@/backend/endpoints/avatarApi';
 import { t } from '@/texts';
-import { DefaultPressable } from '@/ui/components/DefaultPressable';
+import { DefaultPressable } from '../DefaultPressable';
 
 /** A default avatar of the bucket, or an unlocked special content with its picture. */
 export type AvatarType =
