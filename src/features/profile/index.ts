@@ -11,9 +11,9 @@ export const Privacy = PlaceholderScreen;
 export const LinkSocialAccount = PlaceholderScreen;
 export const InsertSocialLinkModal = PlaceholderScreen;
 
-export const Settings = PlaceholderScreen;
-export const ChangeTheme = PlaceholderScreen;
-export const Support = PlaceholderScreen;
+export { Settings } from './Settings';
+export { ChangeTheme } from './ChangeTheme';
+export { Support } from './Support';
 export const Account = PlaceholderScreen;
 export const EditNameSurname = PlaceholderScreen;
 export const EditEmail = PlaceholderScreen;
