@@ -10,12 +10,17 @@ import type { ScreenParamList } from '../src/navigation/params';
 import { TabKeys } from '../src/navigation/routeKeys';
 import type { RootState } from '../src/state/store';
 
-/** The demo account signed in, on `route` above the profile tab's first page. */
+/**
+ * The demo account signed in, on `route` above the profile tab's first page. `answers` may put
+ * handlers of the test's own in front of the local backend's before anything is asked.
+ */
 export const openSettingsRoute = async <Name extends keyof ScreenParamList>(
   route: Name,
   state: Partial<RootState> = {},
+  answers?: () => void,
 ) => {
   const { backend, store } = await demoSession(state);
+  answers?.();
   const view = renderNavigator(store);
   // The tabs are up once the root has made its decision.
   await screen.findAllByRole('tab');
