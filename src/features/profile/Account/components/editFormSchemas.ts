@@ -11,6 +11,15 @@ const required = () => t('common.required_field');
 const passwordMin = () => t('edit_password.check_password_min_error', { min: PASSWORD_MIN_LENGTH });
 
 // A name of blanks is no name: the blanks around a name are dropped before it is checked.
+// Equality as a test of its own, checked after the field's other rules: a field shows its first
+// failing rule, and `oneOf` would be checked before all of them.
+const sameAs = (field: string, message: () => string) =>
+  [
+    'same',
+    message,
+    (value: string | undefined, context: yup.TestContext) => value === context.parent[field],
+  ] as const;
+
 export const editNameSurnameSchema = yup.object({
   firstname: yup.string().trim().required(required),
   lastname: yup.string().trim().required(required),
@@ -26,7 +35,7 @@ export const editEmailSchema = yup.object({
     .string()
     .trim()
     .required(required)
-    .oneOf([yup.ref('newEmail')], () => t('edit_email.email_match_error')),
+    .test(...sameAs('newEmail', () => t('edit_email.email_match_error'))),
 });
 
 export const editPasswordSchema = yup.object({
@@ -35,7 +44,7 @@ export const editPasswordSchema = yup.object({
     .string()
     .required(required)
     .min(PASSWORD_MIN_LENGTH, passwordMin)
-    .oneOf([yup.ref('newPassword')], () => t('edit_password.password_match_error')),
+    .test(...sameAs('newPassword', () => t('edit_password.password_match_error'))),
 });
 
 export type EditNameSurnameValues = yup.InferType<typeof editNameSurnameSchema>;

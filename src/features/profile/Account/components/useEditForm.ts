@@ -35,16 +35,17 @@ export const useEditForm = <Values extends FieldValues>(
     mode: 'onChange',
   });
 
-  const { watch, trigger, getFieldState } = form;
+  const { subscribe, trigger, getFieldState } = form;
   useEffect(() => {
     if (!confirmation) return;
-    const subscription = watch((_values, { name }) => {
-      if (name === confirmation.of && getFieldState(confirmation.field).isDirty) {
-        trigger(confirmation.field);
-      }
+    return subscribe({
+      name: confirmation.of,
+      formState: { values: true },
+      callback: () => {
+        if (getFieldState(confirmation.field).isDirty) trigger(confirmation.field);
+      },
     });
-    return () => subscription.unsubscribe();
-  }, [confirmation, getFieldState, trigger, watch]);
+  }, [confirmation, getFieldState, subscribe, trigger]);
 
   const onSave = useCallback(
     () =>
