@@ -18,5 +18,5 @@ export { Account } from './Account';
 export { EditNameSurname } from './EditNameSurname';
 export { EditEmail } from './EditEmail';
 export { EditPassword } from './EditPassword';
-export const EditAvatar = PlaceholderScreen;
+export { EditAvatar } from './EditAvatar';
 export const NewContentUnlockedModal = PlaceholderScreen;
