@@ -19,4 +19,4 @@ export { EditNameSurname } from './EditNameSurname';
 export { EditEmail } from './EditEmail';
 export { EditPassword } from './EditPassword';
 export { EditAvatar } from './EditAvatar';
-export const NewContentUnlockedModal = PlaceholderScreen;
+export { NewContentUnlockedModal } from './NewContentUnlocked';
