@@ -121,15 +121,18 @@ describe('deep links', () => {
     });
   });
 
-  it('"profile/settings" opens the settings above the profile page', async () => {
-    await openedBy(`${UNIVERSAL_URL}/profile/settings`);
+  it.each([
+    ['profile/settings', ScreenKeys.settings],
+    ['profile/edit-avatar', ScreenKeys.editAvatar],
+  ])('"%s" opens %s above the profile page', async (path, route) => {
+    await openedBy(`${UNIVERSAL_URL}/${path}`);
 
-    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.settings));
+    await waitFor(() => expect(focusedRouteName()).toBe(route));
     expect(focusedStack()).toEqual({
       tab: TabKeys.profile,
       routes: [
         { name: ScreenKeys.profile, params: undefined },
-        { name: ScreenKeys.settings, params: undefined },
+        { name: route, params: undefined },
       ],
     });
   });

@@ -31,9 +31,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
           [TabKeys.calendar]: { path: 'calendar', screens: { [ScreenKeys.calendar]: '' } },
           [TabKeys.profile]: {
             path: 'profile',
-            // Going back from the linked settings page shows the profile.
+            // Going back from a linked page of the profile's shows the profile.
             initialRouteName: ScreenKeys.profile,
-            screens: { [ScreenKeys.profile]: '', [ScreenKeys.settings]: 'settings' },
+            screens: {
+              [ScreenKeys.profile]: '',
+              [ScreenKeys.settings]: 'settings',
+              [ScreenKeys.editAvatar]: 'edit-avatar',
+            },
           },
           [TabKeys.cart]: { path: 'cart', screens: { [ScreenKeys.cart]: '' } },
           [TabKeys.search]: {
