@@ -27,6 +27,10 @@ describe('ChangeTheme', () => {
     const rows = screen.getAllByText(/^(Sistema|Chiaro|Scuro)$/).map((node) => node.props.children);
     expect(rows).toEqual(['Sistema', 'Chiaro', 'Scuro']);
     expect(switchesOn()).toEqual(['dark']);
+    // A row has no action of its own, but its switch must not read as disabled.
+    (Object.keys(LABELS) as ThemeChoice[]).forEach((choice) =>
+      expect(switchOf(choice)).toBeEnabled(),
+    );
   });
 
   // Flipping a switch either way chooses its row; the platform override goes first.

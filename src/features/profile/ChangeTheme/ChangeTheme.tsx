@@ -41,8 +41,10 @@ export const ChangeTheme = (_props: ChangeThemeProps) => {
         {THEME_ROWS.map(({ value, label }) => (
           <MenuChipItem
             key={value}
-            // The row does nothing itself: only its switch is a control.
+            // The row does nothing itself: only its switch is a control. Not marked disabled
+            // either, which would tell assistive services that its switch is disabled too.
             accessible={false}
+            disabled={false}
             label={label()}
             rightElement={
               <Switch
