@@ -20,9 +20,9 @@ const TEXT = {
   editAvatar: 'Modifica avatar',
   version: /^Versione App: .+ \(.*\)$/,
 };
-// The page colour of each theme, as the browser reports it.
-const DARK_PAGE = 'rgb(32, 32, 32)';
-const LIGHT_PAGE = 'rgb(255, 255, 255)';
+// The surface colour of each theme (the rows' chips), as the browser reports it.
+const DARK_SURFACE = 'rgb(47, 47, 47)';
+const LIGHT_SURFACE = 'rgb(243, 243, 243)';
 
 /** The page shown on top: a stack keeps the pages under it in the document. */
 const topBack = (ctx) => ctx.page.getByLabel('Indietro').last();
@@ -32,8 +32,8 @@ const goBack = async (ctx, to) => {
   await ctx.waitOnScreen(ctx.byText(to).last(), `back on "${to}"`);
 };
 
-/** The background colour of the element that holds `text`'s page. */
-const pageColour = (ctx, text) =>
+/** The background colour of the nearest coloured element around `text`. */
+const backgroundOf = (ctx, text) =>
   ctx
     .byText(text)
     .last()
@@ -61,18 +61,21 @@ const walkTheme = async (ctx) => {
   assert.equal(await themeSwitch('Sistema').isChecked(), false);
   assert.equal(await themeSwitch('Chiaro').isChecked(), false);
   await ctx.waitFor(
-    async () => (await pageColour(ctx, 'Scuro')) === DARK_PAGE,
+    async () => (await backgroundOf(ctx, 'Scuro')) === DARK_SURFACE,
     'the page drawn dark',
   );
+  // The switches' thumbs slide for a moment.
+  await page.waitForTimeout(400);
   await ctx.screenshot('theme-dark');
 
   await themeSwitch('Sistema').click();
   await ctx.waitFor(() => themeSwitch('Sistema').isChecked(), 'the system switch on');
   assert.equal(await themeSwitch('Scuro').isChecked(), false);
   await ctx.waitFor(
-    async () => (await pageColour(ctx, 'Scuro')) === LIGHT_PAGE,
+    async () => (await backgroundOf(ctx, 'Scuro')) === LIGHT_SURFACE,
     'the page drawn light again',
   );
+  await page.waitForTimeout(400);
   await ctx.screenshot('theme-system-again');
   await goBack(ctx, TEXT.settings);
 };
@@ -125,7 +128,9 @@ const walkAvatar = async (ctx) => {
   const { page } = ctx;
   await ctx.open('/profile/edit-avatar');
   await ctx.waitOnScreen(ctx.byText(TEXT.editAvatar), 'the avatar editor');
-  const cells = page.getByRole('button', { name: /^Avatar \d+$/ });
+  // One choice among named pictures: radio buttons.
+  const cells = page.getByRole('radio', { name: /^Avatar \d+$/ });
+  const cell = (number) => page.getByRole('radio', { name: `Avatar ${number}`, exact: true });
   await ctx.waitFor(async () => (await cells.count()) >= 13, 'twelve avatars and the special one');
   await ctx.waitFor(
     () =>
@@ -137,11 +142,9 @@ const walkAvatar = async (ctx) => {
   await ctx.assertAccessible('the avatar editor');
   await ctx.screenshot('edit-avatar');
 
-  await page.getByRole('button', { name: 'Avatar 2' }).click();
+  await cell(2).click();
   await ctx.waitFor(
-    async () =>
-      (await page.getByRole('button', { name: 'Avatar 2' }).getAttribute('aria-selected')) ===
-      'true',
+    async () => (await cell(2).getAttribute('aria-checked')) === 'true',
     'the second avatar chosen',
   );
   await ctx.screenshot('edit-avatar-chosen');

@@ -28,11 +28,11 @@ const openEditor = async (names = ['avatar_10.png', 'avatar_1.png', 'avatar_2.pn
     saves = answer(tableUrl('profiles'), () => rows([]), 'patch');
   });
   await screen.findByText(t('edit_avatar.edit_avatar'));
-  await screen.findAllByRole('imagebutton');
+  await screen.findAllByRole('radio');
   return { ...opened, saves: () => saves };
 };
 
-const cells = () => screen.getAllByRole('imagebutton');
+const cells = () => screen.getAllByRole('radio');
 const pictures = () =>
   screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
 const save = () => screen.getByRole('button', { name: t('edit_avatar.save') });
@@ -51,12 +51,7 @@ describe('EditAvatar', () => {
         SPECIAL,
       ]),
     );
-    expect(cells().map((cell) => cell.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    cells().forEach((cell) => expect(cell).not.toBeChecked());
   });
 
   it('"Salva" before any choice sends nothing and stays', async () => {
@@ -78,7 +73,7 @@ describe('EditAvatar', () => {
     await waitFor(() => expect(pictures()).toContain(avatarUrl('avatar_10.png')));
 
     fireEvent.press(cells()[cell]);
-    expect(cells()[cell].props.accessibilityState.selected).toBe(true);
+    expect(cells()[cell]).toBeChecked();
     fireEvent.press(save());
 
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.profile));

@@ -48,9 +48,10 @@ export const AvatarItem = ({ size, selected, avatar, label, onPress }: AvatarIte
     <Circle
       $size={size}
       $selected={selected}
-      accessibilityRole="imagebutton"
+      // One choice among the grid's pictures: a radio button, checked while chosen.
+      role="radio"
       accessibilityLabel={label ?? t('accessibility.avatar')}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onPress(url)}
     >
       {/* Named by the button around it. */}
