@@ -35,7 +35,10 @@ const BUTTON = {
   share: 'Condividi il volume',
 };
 
-const button = (ctx, label) => ctx.page.getByRole('button', { name: label, exact: true });
+// Pages left beneath in a stack keep their elements, hidden: only the shown page's count.
+const shown = (ctx, text) => ctx.byText(text).filter({ visible: true }).first();
+const button = (ctx, label) =>
+  ctx.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 const isPressed = async (ctx, label) =>
   (await button(ctx, label).getAttribute('aria-pressed')) === 'true';
 
@@ -56,7 +59,7 @@ const toggleOnAndOff = async (ctx, label, toast, shot, { offer = false } = {}) =
   assert.equal(await isPressed(ctx, label), false, `${label} starts off`);
   await button(ctx, label).click();
   if (offer) await dismissNotificationsOffer(ctx);
-  await ctx.waitOnScreen(ctx.byText(toast), `the toast "${toast}"`);
+  await ctx.waitOnScreen(shown(ctx, toast), `the toast "${toast}"`);
   await ctx.waitFor(() => isPressed(ctx, label), `${label} on`);
   await ctx.screenshot(shot);
   await button(ctx, label).click();
@@ -65,8 +68,12 @@ const toggleOnAndOff = async (ctx, label, toast, shot, { offer = false } = {}) =
 
 const openVolume = async (ctx) => {
   await ctx.open(`/search/volume/${VOLUME.id}`);
-  await ctx.waitOnScreen(ctx.byText(TEXT.add), 'the collection button');
-  await ctx.waitOnScreen(ctx.byText(TEXT.available), "the shop's offer");
+  await ctx.waitOnScreen(shown(ctx, TEXT.add), 'the collection button');
+  // The cart bar, pinned to the bottom, comes with the shop's offer.
+  await ctx.waitOnScreen(
+    ctx.page.getByTestId('volume-cart-bar').filter({ visible: true }).first(),
+    "the shop's offer",
+  );
 };
 
 export const run = async (ctx) => {
@@ -74,25 +81,26 @@ export const run = async (ctx) => {
 
   await openVolume(ctx);
   assert.equal(await ctx.isTabSelected('Cerca'), true);
-  await ctx.waitOnScreen(ctx.byText(VOLUME.title), 'the title');
+  await ctx.waitOnScreen(shown(ctx, VOLUME.title), 'the title');
   await ctx.screenshot('volume-page');
   await ctx.assertAccessible('the volume page');
 
   // Further down: the authors, the edition strip, the producer and the details.
-  const details = ctx.byText('ISBN: ');
-  await details.scrollIntoViewIfNeeded();
-  await ctx.waitOnScreen(
-    ctx.byText('Edizioni Stella Polare').or(ctx.byText('Fumetti della Laguna')).first(),
-    'the producer',
-  );
+  const producer = shown(ctx, 'Fumetti della Laguna');
+  await producer.scrollIntoViewIfNeeded();
+  await ctx.waitOnScreen(producer, 'the producer');
+  await ctx.waitOnScreen(shown(ctx, TEXT.available), "the shop's availability");
+  await shown(ctx, 'ISBN: ').scrollIntoViewIfNeeded();
   await ctx.screenshot('volume-page-details');
 
   // Into the collection: the tag, the remove text and the bookmark button.
-  await ctx.byText(TEXT.add).scrollIntoViewIfNeeded();
-  await ctx.byText(TEXT.add).click();
+  await shown(ctx, TEXT.add).scrollIntoViewIfNeeded();
+  await shown(ctx, TEXT.add).click();
   await closeStoreReview(ctx);
-  await ctx.waitOnScreen(ctx.byText(TEXT.remove), 'the volume owned');
-  await ctx.waitOnScreen(ctx.byText(TEXT.inCollection), 'the in-collection tag');
+  await ctx.waitOnScreen(shown(ctx, TEXT.remove), 'the volume owned');
+  // The tag straddles the sheet's top edge, above the header.
+  await shown(ctx, TEXT.inCollection).scrollIntoViewIfNeeded();
+  await ctx.waitOnScreen(shown(ctx, TEXT.inCollection), 'the in-collection tag');
   await ctx.screenshot('volume-in-collection');
   await ctx.assertAccessible('the volume page of an owned volume');
 
@@ -105,19 +113,19 @@ export const run = async (ctx) => {
   });
 
   // Out of the collection again.
-  await ctx.byText(TEXT.remove).click();
-  await ctx.waitOnScreen(ctx.byText(TEXT.add), 'the volume no longer owned');
-  assert.equal(await ctx.isOnScreen(ctx.byText(TEXT.inCollection)), false);
+  await shown(ctx, TEXT.remove).click();
+  await ctx.waitOnScreen(shown(ctx, TEXT.add), 'the volume no longer owned');
+  assert.equal(await ctx.isOnScreen(shown(ctx, TEXT.inCollection)), false);
 
   // The cart bar: one line, counted by the tab's badge, and the bar turns to its added state.
-  await ctx.byText(TEXT.addToCart).click();
+  await shown(ctx, TEXT.addToCart).click();
   await closeStoreReview(ctx);
-  await ctx.waitOnScreen(ctx.byText(TEXT.addedToCart), 'the volume in the cart');
+  await ctx.waitOnScreen(shown(ctx, TEXT.addedToCart), 'the volume in the cart');
   assert.equal(await page.getByTestId('cart-badge').innerText(), '1');
   await ctx.screenshot('volume-in-cart');
 
   // The pages it opens, each by its own address.
-  await ctx.byText(AUTHOR.name).first().click();
+  await shown(ctx, AUTHOR.name).click();
   await ctx.waitFor(
     async () => ctx.currentPath() === `/search/author/${AUTHOR.id}`,
     'the author page',
@@ -125,19 +133,19 @@ export const run = async (ctx) => {
   await ctx.screenshot('volume-author');
 
   await openVolume(ctx);
-  const strip = page.getByTestId('edition-volumes');
+  const strip = page.getByTestId('edition-volumes').filter({ visible: true });
   await strip.scrollIntoViewIfNeeded();
   await ctx.screenshot('volume-edition-strip');
-  await strip.getByLabel('Copertina di Vol. 4', { exact: true }).click();
+  await strip.getByText('Vol. 4', { exact: true }).click();
   await ctx.waitFor(
     async () => ctx.currentPath() === `/search/volume/${VOLUME.id + 1}`,
     'the next volume of the strip',
   );
-  await ctx.waitOnScreen(ctx.byText('Vol. 4'), 'the next volume');
+  await ctx.waitOnScreen(shown(ctx, 'Vol. 4'), 'the next volume');
   await ctx.screenshot('volume-next-of-strip');
 
   await openVolume(ctx);
-  await ctx.byText('Lupi di Mezzanotte').last().click();
+  await ctx.byText('Lupi di Mezzanotte').filter({ visible: true }).last().click();
   await ctx.waitFor(
     async () => ctx.currentPath() === `/search/series/${VOLUME.seriesId}`,
     'the series page',
@@ -146,11 +154,11 @@ export const run = async (ctx) => {
 
   // The cart line goes again, so later walks find the cart as they left it.
   await ctx.open('/cart');
-  await ctx.waitOnScreen(ctx.byText(TEXT.myCart), 'the cart');
-  const line = page.getByTestId(`cart-line-${VOLUME.id}`);
+  await ctx.waitOnScreen(shown(ctx, TEXT.myCart), 'the cart');
+  const line = page.getByTestId(`cart-line-${VOLUME.id}`).filter({ visible: true });
   await ctx.waitOnScreen(line, 'the line of the volume');
   await line.getByRole('button', { name: '-' }).click();
-  await ctx.waitOnScreen(ctx.byText(TEXT.removeQuestion), 'the removal question');
-  await ctx.byText(TEXT.yes).click();
+  await ctx.waitOnScreen(shown(ctx, TEXT.removeQuestion), 'the removal question');
+  await shown(ctx, TEXT.yes).click();
   await ctx.waitFor(async () => (await line.count()) === 0, 'the line removed');
 };
