@@ -15,7 +15,7 @@ import { settle } from '../../../../test/wait';
 import { UNIVERSAL_URL } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { VolumeDetailParams } from '@/navigation/params';
-import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
+import { ModalKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import { Events } from '@/platform/events';
 import { ToastActions } from '@/state/slices';
 import type { AppStore } from '@/state/store';
@@ -371,8 +371,18 @@ describe('VolumeDetail: cart, share and the pages it opens', () => {
     const { store } = await openVolume({ volumeId: '2015' });
     await settled();
 
-    fireEvent.press(screen.getByText('Aggiungi al carrello'));
+    const bar = screen.getByText('Aggiungi al carrello');
+    fireEvent.press(bar);
+    fireEvent.press(bar);
     await waitFor(() => expect(focusedRouteName()).toBe(ModalKeys.storeReview));
+    // One prompt over the page, one line.
+    const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
+    const stack = tabs.find((tab) => tab.name === TabKeys.profile)?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([
+      ScreenKeys.profile,
+      ScreenKeys.volumeDetail,
+      ModalKeys.storeReview,
+    ]);
     expect(store.getState().cart.items).toEqual([
       { volumeId: 2015, price: 8.5, originalPrice: 10, quantity: 1 },
     ]);

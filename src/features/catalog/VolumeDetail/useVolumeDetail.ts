@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   useAddBookmarkVolumeMutation,
@@ -31,7 +32,13 @@ import type { AppScreenProps } from '@/navigation/types';
 import { analyticsClient, Events } from '@/platform/analytics';
 import { shareContent } from '@/platform/share';
 import { useAppSelector } from '@/state/hooks';
-import { selectActiveTheme, selectProfileId, ToastActions } from '@/state/slices';
+import {
+  selectActiveTheme,
+  selectIsInCart,
+  selectProfileId,
+  ToastActions,
+  type CartState,
+} from '@/state/slices';
 import { t } from '@/texts';
 import { useShopProduct } from '@/ui/components/RoundedImage';
 import { to, useAddToCart, useIsInCart, useRequestGuard, useToggle } from '@/ui/hooks';
@@ -56,15 +63,21 @@ type Props = AppScreenProps<typeof ScreenKeys.volumeDetail>;
  */
 const useDelayedLeave = (navigation: Props['navigation']) => {
   useEffect(() => {
-    let released = false;
+    // True while the held action is carried out, so that it is not held again.
+    let releasing = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      if (released) return;
+      if (releasing) return;
       event.preventDefault();
       if (timer !== undefined) return;
       timer = setTimeout(() => {
-        released = true;
-        navigation.dispatch(event.data.action);
+        timer = undefined;
+        releasing = true;
+        try {
+          navigation.dispatch(event.data.action);
+        } finally {
+          releasing = false;
+        }
       }, LEAVE_DELAY);
     });
     return () => {
@@ -205,11 +218,10 @@ export const useVolumeDetail = ({ navigation, route }: Props) => {
   }, [bookmark, editionId, isOwned]);
 
   const { addFromVolumePage } = useAddToCart();
-  // The line's add is checked against the cart at the press: a second press adds nothing.
-  const cartPressed = useRef(false);
+  const store = useStore<{ cart: CartState }>();
   const onAddToCartPress = useCallback(() => {
-    if (!isAvailable || isInCart || cartPressed.current || !hasVolumeId) return;
-    cartPressed.current = true;
+    // Judged by the cart as it is at the press: a second press adds nothing and opens nothing.
+    if (!isAvailable || !hasVolumeId || selectIsInCart(store.getState(), volumeId)) return;
     beforeAddToCart();
     addFromVolumePage({
       volumeId,
@@ -217,15 +229,14 @@ export const useVolumeDetail = ({ navigation, route }: Props) => {
       originalPrice: product?.original_price,
       name: fullName,
     });
-    cartPressed.current = false;
   }, [
     addFromVolumePage,
     beforeAddToCart,
     fullName,
     hasVolumeId,
     isAvailable,
-    isInCart,
     product,
+    store,
     volumeId,
   ]);
 
