@@ -158,6 +158,15 @@ describe('VolumeDetail: what the page shows', () => {
     expect(await screen.findByText('La Spada di Vetro 1')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#000000'],
+  ] as const)('draws its page in the %s theme on %s', async (activeTheme, color) => {
+    await openVolume({ volumeId: 2014 }, { store: demoStore({ theme: { activeTheme } }) });
+    const page = screen.getByTestId('volume-detail-page');
+    expect(page).toHaveStyle({ backgroundColor: color });
+  });
+
   it('shows a sold-out volume as not available, without the cart bar', async () => {
     await openVolume({ volumeId: 2025 });
     await settled();

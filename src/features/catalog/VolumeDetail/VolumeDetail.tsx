@@ -149,7 +149,7 @@ export const VolumeDetail = (props: VolumeDetailProps) => {
   const activeIcon = (active: boolean) => (active ? theme.color.white : theme.color.text);
 
   return (
-    <Page $background={background} style={{ paddingTop: top }}>
+    <Page testID="volume-detail-page" $background={background} style={{ paddingTop: top }}>
       <CoverBox style={{ top: top + 48 }}>
         {volume ? (
           <Animated.View
