@@ -196,8 +196,12 @@ export const SelectableVolume = memo(function SelectableVolume({
             testID={`series-volume-cart-${volume.volume_id}`}
             role="button"
             accessibilityLabel={t(inCart ? 'common.added' : 'common.add')}
-            disabled={inCart}
-            onPress={() => onCartPress(volume.volume_id, product.price, product.original_price)}
+            // In the cart it takes the press and does nothing: the cover beneath would open
+            // the volume page.
+            accessibilityState={{ disabled: inCart }}
+            onPress={() => {
+              if (!inCart) onCartPress(volume.volume_id, product.price, product.original_price);
+            }}
           >
             <CartSquare $inCart={inCart}>{inCart ? <CartArrow /> : <AddCart />}</CartSquare>
           </CartBand>
