@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -55,11 +55,13 @@ export const AuthorDetail = ({ route, navigation }: AuthorDetailProps) => {
       <Header
         title={page.name}
         rightComponent={
-          <IconTextButton
-            pressed={page.isFollowed}
-            text={t(page.isFollowed ? 'author_detail.followed' : 'author_detail.follow')}
-            onPress={page.onFollowPress}
-          />
+          <View testID="author-follow">
+            <IconTextButton
+              pressed={page.isFollowed}
+              text={t(page.isFollowed ? 'author_detail.followed' : 'author_detail.follow')}
+              onPress={page.onFollowPress}
+            />
+          </View>
         }
       />
       {page.isLoading ? (

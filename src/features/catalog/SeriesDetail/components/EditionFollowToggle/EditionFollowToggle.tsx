@@ -24,7 +24,7 @@ export interface EditionFollowToggleProps {
   isRefreshing: boolean;
 }
 
-const Toggle = styled(IconTextButton)`
+const Slot = styled.View`
   margin-right: ${({ theme }) => theme.spacing.s};
 `;
 
@@ -63,11 +63,13 @@ export const EditionFollowToggle = ({
   }, [isBusy, isRefreshing, togglePress]);
 
   return (
-    <Toggle
-      pressed={isFollowed}
-      text={t(isFollowed ? 'series_detail.followed' : 'series_detail.follow')}
-      icon={<CalendarHeart fill={isFollowed ? theme.color.primary : undefined} />}
-      onPress={onPress}
-    />
+    <Slot testID={`edition-follow-${editionId}`}>
+      <IconTextButton
+        pressed={isFollowed}
+        text={t(isFollowed ? 'series_detail.followed' : 'series_detail.follow')}
+        icon={<CalendarHeart fill={isFollowed ? theme.color.primary : undefined} />}
+        onPress={onPress}
+      />
+    </Slot>
   );
 };
