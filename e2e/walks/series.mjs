@@ -27,6 +27,10 @@ const TEXT = {
 };
 
 const byTestId = (ctx, id) => ctx.page.getByTestId(id, { exact: true });
+// Pages beneath (the search page's suggestions) may hold the same texts.
+const seriesPage = (ctx) => byTestId(ctx, 'series-detail');
+const onSeries = (ctx, text) => seriesPage(ctx).getByText(text, { exact: true });
+const authorPage = (ctx) => byTestId(ctx, 'author-detail');
 const tile = (ctx, volumeId) => byTestId(ctx, `series-volume-${volumeId}`);
 
 /** Whether a tile of the quick selection shows its volume selected. */
@@ -47,18 +51,18 @@ const declineNotifications = async (ctx) => {
 
 /** One quick-selection save: the tiles pressed, then the save and its toast. */
 const saveSelection = async (ctx, pressed, what) => {
-  await ctx.byText(TEXT.quickSelection).click();
-  await ctx.waitOnScreen(ctx.byText(TEXT.save), 'the save bar of the quick selection');
+  await onSeries(ctx, TEXT.quickSelection).click();
+  await ctx.waitOnScreen(onSeries(ctx, TEXT.save), 'the save bar of the quick selection');
   for (const volumeId of pressed) await pressTile(ctx, volumeId);
   await ctx.screenshot(`series-quick-selection-${what}`);
-  await ctx.byText(TEXT.save).click();
+  await onSeries(ctx, TEXT.save).click();
   await ctx.waitOnScreen(ctx.byText(TEXT.saved), 'the collection-updated toast');
-  await ctx.waitOnScreen(ctx.byText(TEXT.quickSelection), 'the quick selection closed');
+  await ctx.waitOnScreen(onSeries(ctx, TEXT.quickSelection), 'the quick selection closed');
 };
 
 export const run = async (ctx) => {
   await ctx.open('/search/series/301');
-  await ctx.waitOnScreen(ctx.byText(TEXT.author), 'the series page');
+  await ctx.waitOnScreen(onSeries(ctx, TEXT.author), 'the series page');
   await ctx.waitOnScreen(tile(ctx, 3011), 'the first volume');
   await ctx.waitOnScreen(byTestId(ctx, 'series-volume-owned-3011'), 'the owned mark');
   await ctx.screenshot('series-page');
@@ -70,8 +74,8 @@ export const run = async (ctx) => {
   await ctx.screenshot('series-edition-unfolded');
 
   // Quick selection: it starts from the owned volumes; Vol. 4 out, Vol. 5 in.
-  await ctx.byText(TEXT.quickSelection).click();
-  await ctx.waitOnScreen(ctx.byText(TEXT.save), 'the save bar');
+  await onSeries(ctx, TEXT.quickSelection).click();
+  await ctx.waitOnScreen(onSeries(ctx, TEXT.save), 'the save bar');
   assert.equal(await isSelected(ctx, 3014), true, 'an owned volume starts selected');
   assert.equal(await isSelected(ctx, 3015), false, 'a volume not owned starts unselected');
   assert.equal(
@@ -82,7 +86,7 @@ export const run = async (ctx) => {
     'a volume not out yet cannot be selected',
   );
   await ctx.assertAccessible('the quick selection');
-  await ctx.byText(TEXT.undo).click();
+  await onSeries(ctx, TEXT.undo).click();
   await saveSelection(ctx, [3014, 3015], 'changed');
   await ctx.waitOnScreen(byTestId(ctx, 'series-volume-owned-3015'), 'Vol. 5 owned');
   assert.equal(await byTestId(ctx, 'series-volume-owned-3014').count(), 0, 'Vol. 4 let go');
@@ -105,11 +109,14 @@ export const run = async (ctx) => {
   );
 
   // The author page, from the series page's author line.
-  const author = ctx.byText(TEXT.author);
+  const author = onSeries(ctx, TEXT.author);
   await author.scrollIntoViewIfNeeded();
   await author.click();
-  await ctx.waitOnScreen(ctx.byText(TEXT.otherSeries), "the author's other series");
-  const authorFollow = byTestId(ctx, 'author-follow');
+  await ctx.waitOnScreen(
+    authorPage(ctx).getByText(TEXT.otherSeries, { exact: true }),
+    "the author's other series",
+  );
+  const authorFollow = authorPage(ctx).getByTestId('author-follow');
   await ctx.waitOnScreen(authorFollow.getByText(TEXT.follow, { exact: true }), 'the author follow');
   await ctx.screenshot('author-page');
   await ctx.assertAccessible('the author page');

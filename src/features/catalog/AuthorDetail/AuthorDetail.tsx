@@ -51,7 +51,10 @@ export const AuthorDetail = ({ route, navigation }: AuthorDetailProps) => {
   );
 
   return (
-    <Page style={{ paddingTop: top, paddingLeft: left, paddingRight: right }}>
+    <Page
+      testID="author-detail"
+      style={{ paddingTop: top, paddingLeft: left, paddingRight: right }}
+    >
       <Header
         title={page.name}
         rightComponent={

@@ -172,7 +172,9 @@ describe('SeriesDetail: the page', () => {
 
     await screen.findByTestId('series-volume-owned-3011');
     expect(screen.queryByTestId('series-volume-owned-3015')).toBeNull();
-    await waitFor(() => expect(within(tile(3012)).getByText('-14%')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('series-tile-3012')).getByText('-14%')).toBeOnTheScreen(),
+    );
   });
 
   it('opens a volume, and an author by navigation with the analytics event', async () => {

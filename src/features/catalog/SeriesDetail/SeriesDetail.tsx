@@ -52,7 +52,10 @@ export const SeriesDetail = ({ route, navigation }: SeriesDetailProps) => {
   const { isEditMode } = page;
 
   return (
-    <Page style={{ paddingTop: top, paddingLeft: left, paddingRight: right }}>
+    <Page
+      testID="series-detail"
+      style={{ paddingTop: top, paddingLeft: left, paddingRight: right }}
+    >
       <Header
         title={page.seriesName}
         rightComponent={

@@ -43,12 +43,17 @@ export interface SelectableVolumeProps {
 const COVER = VOLUME_DIMENSIONS.md;
 const COVER_RADIUS = 16;
 
-const Column = styled(DefaultPressable)`
+const Column = styled.View`
   width: ${COVER.width}px;
   gap: ${({ theme }) => theme.spacing.xs};
 `;
 
-const CoverBox = styled.View`
+const CoverArea = styled.View`
+  width: ${COVER.width}px;
+  height: ${COVER.height}px;
+`;
+
+const CoverBox = styled(DefaultPressable)`
   width: ${COVER.width}px;
   height: ${COVER.height}px;
   border-radius: ${COVER_RADIUS}px;
@@ -56,11 +61,14 @@ const CoverBox = styled.View`
   ${({ theme }) => theme.shadow.two}
 `;
 
-const Discount = styled(TagText)`
+const DiscountSlot = styled.View`
   position: absolute;
   z-index: 3;
   top: 8px;
   left: -10px;
+`;
+
+const Discount = styled(TagText)`
   padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs3}`};
 `;
 
@@ -150,19 +158,11 @@ export const SelectableVolume = memo(function SelectableVolume({
   };
 
   return (
-    <Column
-      testID={`series-volume-${volume.volume_id}`}
-      style={style}
-      disabled={isEditMode && !isReleased}
-      onPress={onPress}
-      accessibilityLabel={coverLabel}
-      {...(selectable
-        ? { role: 'checkbox' as const, accessibilityState: { checked: isSelected } }
-        : { role: 'button' as const })}
-    >
-      <CoverBox>
+    <Column testID={`series-tile-${volume.volume_id}`} style={style}>
+      <CoverArea>
         {isEditMode ? null : (
           <LinearGradient
+            pointerEvents="none"
             colors={getColorsGradient(available, owned)}
             style={{
               position: 'absolute',
@@ -174,20 +174,48 @@ export const SelectableVolume = memo(function SelectableVolume({
             }}
           />
         )}
-        <Image
-          source={getImageSource(volume.cover_url)}
-          contentFit="cover"
-          recyclingKey={String(volume.volume_id)}
-          style={{ width: COVER.width, height: COVER.height, borderRadius: COVER_RADIUS }}
-        />
-        {!isEditMode && product?.original_price ? (
-          <Discount
-            textVariant="bold"
-            text={`-${getDiscountPercentage(product.original_price, product.price)}%`}
+        {/* The cover is the tile's one button; the marks over it let presses through and the
+            cart control beside it is a button of its own. */}
+        <CoverBox
+          testID={`series-volume-${volume.volume_id}`}
+          disabled={isEditMode && !isReleased}
+          onPress={onPress}
+          accessibilityLabel={coverLabel}
+          {...(selectable
+            ? { role: 'checkbox' as const, 'aria-checked': isSelected }
+            : { role: 'button' as const })}
+        >
+          <Image
+            source={getImageSource(volume.cover_url)}
+            contentFit="cover"
+            recyclingKey={String(volume.volume_id)}
+            accessible
+            accessibilityLabel={coverLabel}
+            style={{ width: COVER.width, height: COVER.height, borderRadius: COVER_RADIUS }}
           />
+          {selectable ? (
+            <>
+              <Veil />
+              <RadioFrame testID={isSelected ? 'series-mark-selected' : 'series-mark-empty'}>
+                {isSelected ? (
+                  <RadioButtonChecked fill={theme.color.white} />
+                ) : (
+                  <EmptyRadioButton fill={theme.color.white} />
+                )}
+              </RadioFrame>
+            </>
+          ) : null}
+        </CoverBox>
+        {!isEditMode && product?.original_price ? (
+          <DiscountSlot pointerEvents="none">
+            <Discount
+              textVariant="bold"
+              text={`-${getDiscountPercentage(product.original_price, product.price)}%`}
+            />
+          </DiscountSlot>
         ) : null}
         {!isEditMode && owned ? (
-          <OwnedMark testID={`series-volume-owned-${volume.volume_id}`}>
+          <OwnedMark pointerEvents="none" testID={`series-volume-owned-${volume.volume_id}`}>
             <CheckWithBackground circleFill={Colors.BATTLESHIP_GRAY} checkFill={Colors.WHITE} />
           </OwnedMark>
         ) : null}
@@ -206,19 +234,7 @@ export const SelectableVolume = memo(function SelectableVolume({
             <CartSquare $inCart={inCart}>{inCart ? <CartArrow /> : <AddCart />}</CartSquare>
           </CartBand>
         ) : null}
-        {selectable ? (
-          <>
-            <Veil />
-            <RadioFrame testID={isSelected ? 'series-mark-selected' : 'series-mark-empty'}>
-              {isSelected ? (
-                <RadioButtonChecked fill={theme.color.white} />
-              ) : (
-                <EmptyRadioButton fill={theme.color.white} />
-              )}
-            </RadioFrame>
-          </>
-        ) : null}
-      </CoverBox>
+      </CoverArea>
       <VolumeTitle numberOfLines={2}>{volume.title}</VolumeTitle>
     </Column>
   );
