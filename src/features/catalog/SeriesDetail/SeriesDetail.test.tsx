@@ -177,6 +177,19 @@ describe('SeriesDetail: the page', () => {
     );
   });
 
+  it.each([
+    ['an unknown series', () => rows(null)],
+    [
+      'a series whose lists are null',
+      () => rows({ series_name: null, authors: null, editions: null }),
+    ],
+  ])('shows only the authors heading for %s', async (_case, reply) => {
+    await openSeries('9999', { handlers: [http.post(rpcUrl('get_series_details_2'), reply)] });
+    expect(await screen.findByText('Autore', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Edizioni')).toBeNull();
+    expect(screen.getByText('Selezione rapida')).toBeOnTheScreen();
+  });
+
   it('opens a volume, and an author by navigation with the analytics event', async () => {
     await openSeries();
     await editionsShown();
