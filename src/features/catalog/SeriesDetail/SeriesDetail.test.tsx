@@ -190,16 +190,10 @@ describe('SeriesDetail: the page', () => {
     expect(screen.getByText('Selezione rapida')).toBeOnTheScreen();
   });
 
-  it('opens a volume, and an author by navigation with the analytics event', async () => {
+  it('opens an author by navigation with the analytics event, and a volume', async () => {
     await openSeries();
     await editionsShown();
 
-    fireEvent.press(tile(3012));
-    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: 3012 });
-    act(() => navigationRef.goBack());
-
-    await screen.findByText('Lorenzo Gatti');
     fireEvent.press(screen.getByText('Lorenzo Gatti'));
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.authorDetail));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ authorId: WRITER_AUTHOR_ID });
@@ -207,6 +201,12 @@ describe('SeriesDetail: the page', () => {
       id: WRITER_AUTHOR_ID,
       name: 'Lorenzo Gatti',
     });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail));
+
+    fireEvent.press(tile(3012));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: 3012 });
   });
 
   it('puts an available volume in the cart once, with the toast; a sold-out one has no cart control', async () => {

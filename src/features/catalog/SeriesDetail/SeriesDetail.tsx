@@ -10,10 +10,10 @@ import { FilledButton } from '@/ui/components/FilledButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { getTotVolumesText, TitleSubtitleLine } from '../components';
 import { EditionFollowToggle } from './components/EditionFollowToggle';
 import { EditionSlider } from './components/EditionSlider';
-import { TitleSubtitleLine } from './components/TitleSubtitleLine';
-import { formatRole, getTotVolumesText } from './seriesDetailRules';
+import { formatRole } from './seriesDetailRules';
 import { useSeriesDetail } from './useSeriesDetail';
 
 export type { SeriesDetailParams } from '@/navigation/params';

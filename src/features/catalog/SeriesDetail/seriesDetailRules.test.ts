@@ -2,7 +2,6 @@ import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import {
   editionGrid,
   formatRole,
-  getTotVolumesText,
   isEditionFollowed,
   isEveryReleasedOwned,
   isReleased,
@@ -114,14 +113,6 @@ describe('planCollectionSave', () => {
 });
 
 describe('texts and layout', () => {
-  it.each([
-    [1, '1 Volume'],
-    [0, '0 Volumi'],
-    [12, '12 Volumi'],
-  ])('%s volumes: "%s"', (count, text) => {
-    expect(getTotVolumesText(count)).toBe(text);
-  });
-
   it.each([
     ['STORIA E DISEGNI', 'Storia e disegni'],
     ['disegni', 'Disegni'],

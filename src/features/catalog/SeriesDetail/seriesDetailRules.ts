@@ -1,6 +1,5 @@
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import { sameId, type Id } from '@/backend/types';
-import { t } from '@/texts';
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -81,12 +80,6 @@ export const planCollectionSave = (
   removed: ownedAtEntry.filter((id) => !includesId(selection, id)),
   added: selection.filter((id) => !includesId(ownedAtEntry, id)),
 });
-
-/** "1 Volume", "0 Volumi", "12 Volumi". */
-export const getTotVolumesText = (count: number): string =>
-  count === 1
-    ? t('series_detail.single_volume', { number: 1 })
-    : t('series_detail.tot_volumes', { number: count });
 
 /** A role as stored ("STORIA", "disegni") with only its first letter upper-case. */
 export const formatRole = (role: string | null | undefined): string | undefined => {

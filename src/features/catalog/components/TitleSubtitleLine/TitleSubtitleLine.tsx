@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
