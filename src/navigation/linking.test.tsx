@@ -192,8 +192,8 @@ describe('a tapped notification', () => {
 
     act(() => pushMock().emitNotificationClick(`${UNIVERSAL_URL}/search/series/8`));
 
-    expect(await screen.findByText('seriesId: "8"')).toBeOnTheScreen();
-    expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seriesId: '8' });
   });
 
   it('with a link the system cannot open leaves the app where it is', async () => {

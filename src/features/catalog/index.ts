@@ -5,8 +5,8 @@ import { PlaceholderScreen } from '../placeholder';
 
 export { VolumeDetail } from './VolumeDetail';
 
-export const SeriesDetail = PlaceholderScreen;
-export const AuthorDetail = PlaceholderScreen;
+export { SeriesDetail } from './SeriesDetail';
+export { AuthorDetail } from './AuthorDetail';
 
 export const ProducerProfile = PlaceholderScreen;
 export const LatestVolumes = PlaceholderScreen;
