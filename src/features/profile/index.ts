@@ -3,7 +3,7 @@ import { PlaceholderScreen } from '../placeholder';
 // The profile, settings and account pages, for the navigators. A page not built yet is the plain stand-in page;
 // building it replaces its line here with the export of its screen folder.
 
-export const Profile = PlaceholderScreen;
+export { Profile } from './Profile';
 export const OtherUserProfile = PlaceholderScreen;
 export const FollowedAuthors = PlaceholderScreen;
 export const FollowedSeries = PlaceholderScreen;
