@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '../placeholder';
 // building it replaces its line here with the export of its screen folder.
 
 export { Profile } from './Profile';
-export const OtherUserProfile = PlaceholderScreen;
+export { OtherUserProfile } from './OtherUserProfile';
 export const FollowedAuthors = PlaceholderScreen;
 export const FollowedSeries = PlaceholderScreen;
 export const Privacy = PlaceholderScreen;
