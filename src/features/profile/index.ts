@@ -5,8 +5,8 @@ import { PlaceholderScreen } from '../placeholder';
 
 export { Profile } from './Profile';
 export { OtherUserProfile } from './OtherUserProfile';
-export const FollowedAuthors = PlaceholderScreen;
-export const FollowedSeries = PlaceholderScreen;
+export { FollowedAuthors } from './FollowedAuthors';
+export { FollowedSeries } from './FollowedSeries';
 export const Privacy = PlaceholderScreen;
 export const LinkSocialAccount = PlaceholderScreen;
 export const InsertSocialLinkModal = PlaceholderScreen;
