@@ -7,9 +7,9 @@ export { Profile } from './Profile';
 export { OtherUserProfile } from './OtherUserProfile';
 export { FollowedAuthors } from './FollowedAuthors';
 export { FollowedSeries } from './FollowedSeries';
-export const Privacy = PlaceholderScreen;
-export const LinkSocialAccount = PlaceholderScreen;
-export const InsertSocialLinkModal = PlaceholderScreen;
+export { Privacy } from './Privacy';
+export { LinkSocialAccount } from './LinkSocialAccount';
+export { InsertSocialLinkModal } from './InsertSocialLink';
 
 export const Settings = PlaceholderScreen;
 export const ChangeTheme = PlaceholderScreen;

@@ -241,7 +241,7 @@ describe('OtherUserProfile: follow, share, social link and ways out', () => {
   ])('opens a stored link on %s only', async (_name, stored, opens) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openOther({ otherProfileId: READER_PROFILE_ID, externalNickname: READER_NICKNAME }, [
-      http.get(tableUrl('social_link'), () => rows({ profile_id: READER_PROFILE_ID, ...stored })),
+      http.get(tableUrl('social_link'), () => rows([{ profile_id: READER_PROFILE_ID, ...stored }])),
     ]);
     fireEvent.press(await screen.findByTestId('social-link-button'));
     await settle(10);
