@@ -62,7 +62,7 @@ export const Profile = (props: ProfileProps) => {
   const followedAuthors = profile.followedAuthors ?? [];
   const followedSeries = profile.followedSeries ?? [];
 
-  const searchTile = <AddEditItemBox type="add" onPress={screen.openSearch} testID="tile-search" />;
+  const searchTile = <AddEditItemBox type="add" onPress={screen.openSearch} testID="search-tile" />;
 
   return (
     <ProfilePage
@@ -162,7 +162,7 @@ export const Profile = (props: ProfileProps) => {
         }
         footer={
           <AddEditItemBox
-            testID="tile-top-ten"
+            testID="top-ten-tile"
             type={rankingTileType(profile.favouriteSeries)}
             onPress={screen.openTopTen}
           />
@@ -187,7 +187,7 @@ export const Profile = (props: ProfileProps) => {
         }
         footer={
           <AddEditItemBox
-            testID="tile-flex"
+            testID="flex-tile"
             type={rankingTileType(profile.favouriteVolumes)}
             onPress={screen.openFlex}
           />
@@ -242,7 +242,7 @@ export const Profile = (props: ProfileProps) => {
           }
           footer={
             <AddEditItemBox
-              testID="tile-authors"
+              testID="authors-tile"
               type="add"
               form="circle"
               onPress={screen.openSearch}
