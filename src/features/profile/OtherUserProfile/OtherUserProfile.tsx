@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -75,6 +76,78 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const { height } = useWindowDimensions();
   const pictureHeight = Math.max(0, (height - SCROLL_VIEW_MARGIN_TOP - HEADER_ROOM) * 0.7);
 
+  const { openCollectionVolume, openVolume, openSeries, openAuthor } = screen;
+  const renderCollectionVolume = useCallback(
+    (item: LatestCollectionVolume) => (
+      <VolumeCell
+        testID={`collection-volume-${String(item.volume_id)}`}
+        volumeId={item.volume_id}
+        coverUrl={item.cover_url}
+        onPress={openCollectionVolume}
+      />
+    ),
+    [openCollectionVolume],
+  );
+  const renderTopTenSeries = useCallback(
+    (item: FavouriteSeries, index: number) => (
+      <CoverCell
+        testID={`top-ten-series-${String(item.series_id)}`}
+        id={item.series_id}
+        coverUrl={item.cover_url}
+        rankNumber={typeof item.rank_number === 'number' ? item.rank_number : index + 1}
+        onPress={() => openSeries(item.series_id)}
+      />
+    ),
+    [openSeries],
+  );
+  const renderFlexVolume = useCallback(
+    (item: FavouriteVolume) => (
+      <VolumeCell
+        testID={`flex-volume-${String(item.volume_id)}`}
+        volumeId={item.volume_id}
+        coverUrl={item.cover_url}
+        externalProductId={item.external_product_id}
+        onPress={openVolume}
+      />
+    ),
+    [openVolume],
+  );
+  const renderWishlistVolume = useCallback(
+    (item: WishlistSliderVolume) => (
+      <VolumeCell
+        testID={`wishlist-volume-${String(item.volume_id)}`}
+        volumeId={item.volume_id}
+        coverUrl={item.cover_url}
+        externalProductId={item.external_product_id}
+        onPress={openVolume}
+      />
+    ),
+    [openVolume],
+  );
+  const renderAuthor = useCallback(
+    (item: FollowedAuthor) => (
+      <AuthorCell
+        testID={`followed-author-${String(item.author_id)}`}
+        authorId={item.author_id}
+        name={item.name}
+        photoUrl={item.photo_url}
+        onPress={openAuthor}
+      />
+    ),
+    [openAuthor],
+  );
+  const renderFollowedEdition = useCallback(
+    (item: FollowedEdition) => (
+      <CoverCell
+        testID={`followed-edition-${String(item.edition_id)}`}
+        id={item.edition_id}
+        coverUrl={item.cover_url}
+        onPress={() => openSeries(item.series_id)}
+      />
+    ),
+    [openSeries],
+  );
+
   const socialButton = screen.socialLink ? (
     <SocialButton
       testID="social-link-button"
@@ -138,14 +211,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           title={t('profile.my_collection')}
           data={screen.latestCollection}
           keyOf={volumeKey}
-          renderItem={(item) => (
-            <VolumeCell
-              testID={`collection-volume-${String(item.volume_id)}`}
-              volumeId={item.volume_id}
-              coverUrl={item.cover_url}
-              onPress={screen.openCollectionVolume}
-            />
-          )}
+          renderItem={renderCollectionVolume}
           empty={<EmptyCollection>{t('profile.empty_collection')}</EmptyCollection>}
           rightElement={
             <SliderRightElement
@@ -161,15 +227,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           title={t('profile.my_top_ten')}
           data={screen.topTen}
           keyOf={(item, index) => `${String(item.series_id)}-${index}`}
-          renderItem={(item, index) => (
-            <CoverCell
-              testID={`top-ten-series-${String(item.series_id)}`}
-              id={item.series_id}
-              coverUrl={item.cover_url}
-              rankNumber={typeof item.rank_number === 'number' ? item.rank_number : index + 1}
-              onPress={() => screen.openSeries(item.series_id)}
-            />
-          )}
+          renderItem={renderTopTenSeries}
         />
       ) : null}
       {visible.profile && screen.flex.length > 0 ? (
@@ -178,15 +236,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           title={t('profile.my_flex')}
           data={screen.flex}
           keyOf={volumeKey}
-          renderItem={(item) => (
-            <VolumeCell
-              testID={`flex-volume-${String(item.volume_id)}`}
-              volumeId={item.volume_id}
-              coverUrl={item.cover_url}
-              externalProductId={item.external_product_id}
-              onPress={screen.openVolume}
-            />
-          )}
+          renderItem={renderFlexVolume}
         />
       ) : null}
       {visible.wishlist && screen.wishlist.length > 0 ? (
@@ -195,15 +245,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           title={t('profile.wishlist')}
           data={screen.wishlist}
           keyOf={volumeKey}
-          renderItem={(item) => (
-            <VolumeCell
-              testID={`wishlist-volume-${String(item.volume_id)}`}
-              volumeId={item.volume_id}
-              coverUrl={item.cover_url}
-              externalProductId={item.external_product_id}
-              onPress={screen.openVolume}
-            />
-          )}
+          renderItem={renderWishlistVolume}
           rightElement={
             <SliderRightElement
               totItems={screen.wishlist.length + 1}
@@ -218,15 +260,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           title={t('profile.authors_i_follow')}
           data={screen.authors}
           keyOf={(item, index) => `${String(item.author_id)}-${index}`}
-          renderItem={(item) => (
-            <AuthorCell
-              testID={`followed-author-${String(item.author_id)}`}
-              authorId={item.author_id}
-              name={item.name}
-              photoUrl={item.photo_url}
-              onPress={screen.openAuthor}
-            />
-          )}
+          renderItem={renderAuthor}
           rightElement={
             <SliderRightElement
               totItems={screen.authors.length + 1}
@@ -243,14 +277,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           title={t('profile.series_in_calendar')}
           data={screen.editions}
           keyOf={(item, index) => `${String(item.edition_id)}-${index}`}
-          renderItem={(item) => (
-            <CoverCell
-              testID={`followed-edition-${String(item.edition_id)}`}
-              id={item.edition_id}
-              coverUrl={item.cover_url}
-              onPress={() => screen.openSeries(item.series_id)}
-            />
-          )}
+          renderItem={renderFollowedEdition}
           rightElement={
             <SliderRightElement
               totItems={screen.editions.length + 1}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -62,6 +63,79 @@ export const Profile = (props: ProfileProps) => {
   const followedAuthors = profile.followedAuthors ?? [];
   const followedSeries = profile.followedSeries ?? [];
 
+  const { openVolume, openSeries, openAuthor } = screen;
+  const renderCollectionVolume = useCallback(
+    (item: LatestCollectionVolume) => (
+      <VolumeCell
+        testID={`collection-volume-${String(item.volume_id)}`}
+        volumeId={item.volume_id}
+        coverUrl={item.cover_url}
+        externalProductId={item.external_product_id}
+        onPress={openVolume}
+      />
+    ),
+    [openVolume],
+  );
+  const renderTopTenSeries = useCallback(
+    (item: FavouriteSeries, index: number) => (
+      <CoverCell
+        testID={`top-ten-series-${String(item.series_id)}`}
+        id={item.series_id}
+        coverUrl={item.cover_url}
+        rankNumber={item.rank_number ?? index + 1}
+        onPress={() => openSeries(item.series_id)}
+      />
+    ),
+    [openSeries],
+  );
+  const renderFlexVolume = useCallback(
+    (item: FavouriteVolume) => (
+      <VolumeCell
+        testID={`flex-volume-${String(item.volume_id)}`}
+        volumeId={item.volume_id}
+        coverUrl={item.cover_url}
+        externalProductId={item.external_product_id}
+        onPress={openVolume}
+      />
+    ),
+    [openVolume],
+  );
+  const renderWishlistVolume = useCallback(
+    (item: WishlistSliderVolume) => (
+      <VolumeCell
+        testID={`wishlist-volume-${String(item.volume_id)}`}
+        volumeId={item.volume_id}
+        coverUrl={item.cover_url}
+        externalProductId={item.external_product_id}
+        onPress={openVolume}
+      />
+    ),
+    [openVolume],
+  );
+  const renderAuthor = useCallback(
+    (item: FollowedAuthor) => (
+      <AuthorCell
+        testID={`followed-author-${String(item.author_id)}`}
+        authorId={item.author_id}
+        name={item.name}
+        photoUrl={item.photo_url}
+        onPress={openAuthor}
+      />
+    ),
+    [openAuthor],
+  );
+  const renderFollowedEdition = useCallback(
+    (item: FollowedEdition) => (
+      <CoverCell
+        testID={`followed-edition-${String(item.edition_id)}`}
+        id={item.edition_id}
+        coverUrl={item.cover_url}
+        onPress={() => openSeries(item.series_id)}
+      />
+    ),
+    [openSeries],
+  );
+
   const searchTile = <AddEditItemBox type="add" onPress={screen.openSearch} testID="search-tile" />;
 
   return (
@@ -122,15 +196,7 @@ export const Profile = (props: ProfileProps) => {
         title={t('profile.my_collection')}
         data={profile.latestProfileCollection}
         keyOf={volumeKey}
-        renderItem={(item) => (
-          <VolumeCell
-            testID={`collection-volume-${String(item.volume_id)}`}
-            volumeId={item.volume_id}
-            coverUrl={item.cover_url}
-            externalProductId={item.external_product_id}
-            onPress={screen.openVolume}
-          />
-        )}
+        renderItem={renderCollectionVolume}
         rightElement={
           <SliderRightElement
             totItems={seeAllCount(profile.latestProfileCollection)}
@@ -144,15 +210,7 @@ export const Profile = (props: ProfileProps) => {
         title={t('profile.my_top_ten')}
         data={profile.favouriteSeries ?? []}
         keyOf={(item, index) => `${String(item.series_id)}-${index}`}
-        renderItem={(item, index) => (
-          <CoverCell
-            testID={`top-ten-series-${String(item.series_id)}`}
-            id={item.series_id}
-            coverUrl={item.cover_url}
-            rankNumber={item.rank_number ?? index + 1}
-            onPress={() => screen.openSeries(item.series_id)}
-          />
-        )}
+        renderItem={renderTopTenSeries}
         rightElement={
           <SliderRightElement
             totItems={0}
@@ -173,15 +231,7 @@ export const Profile = (props: ProfileProps) => {
         title={t('profile.my_flex')}
         data={profile.favouriteVolumes ?? []}
         keyOf={volumeKey}
-        renderItem={(item) => (
-          <VolumeCell
-            testID={`flex-volume-${String(item.volume_id)}`}
-            volumeId={item.volume_id}
-            coverUrl={item.cover_url}
-            externalProductId={item.external_product_id}
-            onPress={screen.openVolume}
-          />
-        )}
+        renderItem={renderFlexVolume}
         rightElement={
           <SliderRightElement totItems={0} isEditMode={isEditMode} onIconPress={screen.openFlex} />
         }
@@ -199,15 +249,7 @@ export const Profile = (props: ProfileProps) => {
           title={t('profile.wishlist')}
           data={wishlist}
           keyOf={volumeKey}
-          renderItem={(item) => (
-            <VolumeCell
-              testID={`wishlist-volume-${String(item.volume_id)}`}
-              volumeId={item.volume_id}
-              coverUrl={item.cover_url}
-              externalProductId={item.external_product_id}
-              onPress={screen.openVolume}
-            />
-          )}
+          renderItem={renderWishlistVolume}
           rightElement={
             <SliderRightElement
               totItems={seeAllCount(wishlist)}
@@ -223,15 +265,7 @@ export const Profile = (props: ProfileProps) => {
           title={t('profile.authors_i_follow')}
           data={followedAuthors}
           keyOf={(item, index) => `${String(item.author_id)}-${index}`}
-          renderItem={(item) => (
-            <AuthorCell
-              testID={`followed-author-${String(item.author_id)}`}
-              authorId={item.author_id}
-              name={item.name}
-              photoUrl={item.photo_url}
-              onPress={screen.openAuthor}
-            />
-          )}
+          renderItem={renderAuthor}
           rightElement={
             <SliderRightElement
               totItems={seeAllCount(followedAuthors)}
@@ -256,14 +290,7 @@ export const Profile = (props: ProfileProps) => {
           title={t('profile.series_in_calendar')}
           data={followedSeries}
           keyOf={(item, index) => `${String(item.edition_id)}-${index}`}
-          renderItem={(item) => (
-            <CoverCell
-              testID={`followed-edition-${String(item.edition_id)}`}
-              id={item.edition_id}
-              coverUrl={item.cover_url}
-              onPress={() => screen.openSeries(item.series_id)}
-            />
-          )}
+          renderItem={renderFollowedEdition}
           rightElement={
             <SliderRightElement
               totItems={seeAllCount(followedSeries)}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HorizontalSlider } from '@/ui/components/HorizontalSlider';
@@ -16,7 +16,7 @@ export interface ProfileSliderProps<T> {
   testID: string;
 }
 
-/** One horizontal slider of a profile page. */
+/** One horizontal slider of a profile page; pass a stable `renderItem` so cells are reused. */
 export const ProfileSlider = <T,>({
   title,
   data,
@@ -26,16 +26,22 @@ export const ProfileSlider = <T,>({
   footer,
   empty,
   testID,
-}: ProfileSliderProps<T>) => (
-  <View testID={testID}>
-    <HorizontalSlider<T>
-      title={title}
-      data={data}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={keyOf}
-      rightElement={rightElement}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-    />
-  </View>
-);
+}: ProfileSliderProps<T>) => {
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+  return (
+    <View testID={testID}>
+      <HorizontalSlider<T>
+        title={title}
+        data={data}
+        renderItem={renderCell}
+        keyExtractor={keyOf}
+        rightElement={rightElement}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+      />
+    </View>
+  );
+};
