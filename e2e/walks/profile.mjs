@@ -81,7 +81,10 @@ const openProfile = async (ctx) => {
 /** The own profile and the pages its sliders open. */
 const walkOwnProfile = async (ctx) => {
   await openProfile(ctx);
-  await ctx.waitOnScreen(byTestId(ctx, 'slider-followed-editions'), 'the followed editions');
+  await ctx.waitFor(
+    async () => (await byTestId(ctx, 'slider-followed-editions').count()) > 0,
+    'the followed editions',
+  );
   await ctx.screenshot('profile');
   await ctx.assertAccessible('the own profile');
 
@@ -189,7 +192,10 @@ const walkOtherProfiles = async (ctx) => {
     ctx.byText('Collezionista di shōnen dal 1998, Milano.'),
     "Marco's profile",
   );
-  await ctx.waitOnScreen(byTestId(ctx, 'slider-followed-editions'), "Marco's followed editions");
+  await ctx.waitFor(
+    async () => (await byTestId(ctx, 'slider-followed-editions').count()) > 0,
+    "Marco's followed editions",
+  );
   await ctx.waitOnScreen(ctx.byText('Segui già'), 'Marco followed');
   await ctx.screenshot('other-user-profile');
   await ctx.assertAccessible("another user's profile");

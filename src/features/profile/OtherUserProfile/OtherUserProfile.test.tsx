@@ -269,7 +269,7 @@ describe('OtherUserProfile: follow, share, social link and ways out', () => {
       externalNickname: READER_NICKNAME,
       isCollectionDeepLink: true,
     });
-    const cell = await screen.findByTestId('collection-volume-2122');
+    const cell = await screen.findByTestId('profile-collection-volume-2122');
     fireEvent.press(within(cell).getByLabelText('Copertina'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       volumeId: 2122,

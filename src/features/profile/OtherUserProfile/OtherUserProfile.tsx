@@ -80,7 +80,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const renderCollectionVolume = useCallback(
     (item: LatestCollectionVolume) => (
       <VolumeCell
-        testID={`collection-volume-${String(item.volume_id)}`}
+        testID={`profile-collection-volume-${String(item.volume_id)}`}
         volumeId={item.volume_id}
         coverUrl={item.cover_url}
         onPress={openCollectionVolume}
@@ -91,7 +91,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const renderTopTenSeries = useCallback(
     (item: FavouriteSeries, index: number) => (
       <CoverCell
-        testID={`top-ten-series-${String(item.series_id)}`}
+        testID={`profile-top-ten-series-${String(item.series_id)}`}
         id={item.series_id}
         coverUrl={item.cover_url}
         rankNumber={typeof item.rank_number === 'number' ? item.rank_number : index + 1}
@@ -103,7 +103,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const renderFlexVolume = useCallback(
     (item: FavouriteVolume) => (
       <VolumeCell
-        testID={`flex-volume-${String(item.volume_id)}`}
+        testID={`profile-flex-volume-${String(item.volume_id)}`}
         volumeId={item.volume_id}
         coverUrl={item.cover_url}
         externalProductId={item.external_product_id}
@@ -115,7 +115,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const renderWishlistVolume = useCallback(
     (item: WishlistSliderVolume) => (
       <VolumeCell
-        testID={`wishlist-volume-${String(item.volume_id)}`}
+        testID={`profile-wishlist-volume-${String(item.volume_id)}`}
         volumeId={item.volume_id}
         coverUrl={item.cover_url}
         externalProductId={item.external_product_id}
@@ -127,7 +127,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const renderAuthor = useCallback(
     (item: FollowedAuthor) => (
       <AuthorCell
-        testID={`followed-author-${String(item.author_id)}`}
+        testID={`profile-followed-author-${String(item.author_id)}`}
         authorId={item.author_id}
         name={item.name}
         photoUrl={item.photo_url}
@@ -139,7 +139,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const renderFollowedEdition = useCallback(
     (item: FollowedEdition) => (
       <CoverCell
-        testID={`followed-edition-${String(item.edition_id)}`}
+        testID={`profile-followed-edition-${String(item.edition_id)}`}
         id={item.edition_id}
         coverUrl={item.cover_url}
         onPress={() => openSeries(item.series_id)}

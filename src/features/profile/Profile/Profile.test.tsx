@@ -208,7 +208,7 @@ describe('Profile: what the first show asks and draws', () => {
         rows([2011, 2012, 2013, 2014, 2015].map(volume)),
       ),
     ]);
-    await screen.findByTestId('collection-volume-2015');
+    await screen.findByTestId('profile-collection-volume-2015');
     expect(within(slider('collection')).queryByText('Vedi tutta')).toBeNull();
     cleanup();
 
@@ -217,7 +217,7 @@ describe('Profile: what the first show asks and draws', () => {
         rows([2011, 2012, 2013, 2014, 2015, 2016].map(volume)),
       ),
     ]);
-    await screen.findByTestId('collection-volume-2016');
+    await screen.findByTestId('profile-collection-volume-2016');
     expect(within(slider('collection')).getByText('Vedi tutta')).toBeOnTheScreen();
   });
 
@@ -228,7 +228,7 @@ describe('Profile: what the first show asks and draws', () => {
     await openProfile({
       followedAuthors: Array.from({ length: count }, (_, index) => author(index + 1)),
     });
-    await screen.findByTestId('followed-author-1');
+    await screen.findByTestId('profile-followed-author-1');
     expect(within(slider('authors')).queryByText('Vedi tutti') !== null).toBe(shown);
   });
 
@@ -239,7 +239,7 @@ describe('Profile: what the first show asks and draws', () => {
     await openProfile({
       favouriteSeries: Array.from({ length: count }, (_, index) => series(index + 1, index + 1)),
     });
-    await screen.findByTestId('top-ten-series-1');
+    await screen.findByTestId('profile-top-ten-series-1');
     expect(within(slider('top-ten')).getByLabelText(label)).toBeOnTheScreen();
   });
 });
@@ -316,13 +316,13 @@ describe('Profile: edit mode, ways out, cart and share', () => {
     ],
     [
       'a top-ten cover',
-      () => within(screen.getByTestId('top-ten-series-201')).getByLabelText('Copertina'),
+      () => within(screen.getByTestId('profile-top-ten-series-201')).getByLabelText('Copertina'),
       ScreenKeys.seriesDetail,
       { seriesId: 201 },
     ],
     [
       'a followed edition',
-      () => within(screen.getByTestId('followed-edition-214')).getByLabelText('Copertina'),
+      () => within(screen.getByTestId('profile-followed-edition-214')).getByLabelText('Copertina'),
       ScreenKeys.seriesDetail,
       { seriesId: 213 },
     ],
@@ -335,7 +335,7 @@ describe('Profile: edit mode, ways out, cart and share', () => {
   ])('%s opens its page', async (_name, target, route, params) => {
     await openProfile();
     await screen.findByTestId('slider-followed-editions', {}, { timeout: 3000 });
-    await screen.findByTestId('top-ten-series-201');
+    await screen.findByTestId('profile-top-ten-series-201');
     fireEvent.press(target());
     expect(focusedRouteName()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -344,7 +344,7 @@ describe('Profile: edit mode, ways out, cart and share', () => {
   it('adds a wishlisted volume to the cart once, with the toast, and nothing for one already there', async () => {
     const line = { volumeId: 2033, price: 5, originalPrice: 5.9, quantity: 1 };
     const { store } = await openProfile({}, { cart: { items: [line] } });
-    const cell = await screen.findByTestId('wishlist-volume-2015', {}, { timeout: 3000 });
+    const cell = await screen.findByTestId('profile-wishlist-volume-2015', {}, { timeout: 3000 });
     fireEvent.press(await within(cell).findByText('Aggiungi'));
     expect(store.getState().cart.items).toEqual([
       line,
@@ -352,7 +352,7 @@ describe('Profile: edit mode, ways out, cart and share', () => {
     ]);
     expect(store.getState().toasts.toastInfo.toast?.message).toBe('Volume aggiunto al carrello!');
 
-    const inCart = screen.getByTestId('wishlist-volume-2033');
+    const inCart = screen.getByTestId('profile-wishlist-volume-2033');
     fireEvent.press(await within(inCart).findByText('Aggiunto'));
     expect(store.getState().cart.items).toHaveLength(2);
   });
@@ -399,7 +399,7 @@ describe('Profile: edit mode, ways out, cart and share', () => {
       );
     });
     await waitFor(() => expect(screen.getByText('48')).toBeOnTheScreen());
-    expect(await screen.findByTestId('collection-volume-2015')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-collection-volume-2015')).toBeOnTheScreen();
     expect(store.getState().profile.collectionCount).toBe(48);
   });
 });

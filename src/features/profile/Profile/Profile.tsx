@@ -67,7 +67,7 @@ export const Profile = (props: ProfileProps) => {
   const renderCollectionVolume = useCallback(
     (item: LatestCollectionVolume) => (
       <VolumeCell
-        testID={`collection-volume-${String(item.volume_id)}`}
+        testID={`profile-collection-volume-${String(item.volume_id)}`}
         volumeId={item.volume_id}
         coverUrl={item.cover_url}
         externalProductId={item.external_product_id}
@@ -79,7 +79,7 @@ export const Profile = (props: ProfileProps) => {
   const renderTopTenSeries = useCallback(
     (item: FavouriteSeries, index: number) => (
       <CoverCell
-        testID={`top-ten-series-${String(item.series_id)}`}
+        testID={`profile-top-ten-series-${String(item.series_id)}`}
         id={item.series_id}
         coverUrl={item.cover_url}
         rankNumber={item.rank_number ?? index + 1}
@@ -91,7 +91,7 @@ export const Profile = (props: ProfileProps) => {
   const renderFlexVolume = useCallback(
     (item: FavouriteVolume) => (
       <VolumeCell
-        testID={`flex-volume-${String(item.volume_id)}`}
+        testID={`profile-flex-volume-${String(item.volume_id)}`}
         volumeId={item.volume_id}
         coverUrl={item.cover_url}
         externalProductId={item.external_product_id}
@@ -103,7 +103,7 @@ export const Profile = (props: ProfileProps) => {
   const renderWishlistVolume = useCallback(
     (item: WishlistSliderVolume) => (
       <VolumeCell
-        testID={`wishlist-volume-${String(item.volume_id)}`}
+        testID={`profile-wishlist-volume-${String(item.volume_id)}`}
         volumeId={item.volume_id}
         coverUrl={item.cover_url}
         externalProductId={item.external_product_id}
@@ -115,7 +115,7 @@ export const Profile = (props: ProfileProps) => {
   const renderAuthor = useCallback(
     (item: FollowedAuthor) => (
       <AuthorCell
-        testID={`followed-author-${String(item.author_id)}`}
+        testID={`profile-followed-author-${String(item.author_id)}`}
         authorId={item.author_id}
         name={item.name}
         photoUrl={item.photo_url}
@@ -127,7 +127,7 @@ export const Profile = (props: ProfileProps) => {
   const renderFollowedEdition = useCallback(
     (item: FollowedEdition) => (
       <CoverCell
-        testID={`followed-edition-${String(item.edition_id)}`}
+        testID={`profile-followed-edition-${String(item.edition_id)}`}
         id={item.edition_id}
         coverUrl={item.cover_url}
         onPress={() => openSeries(item.series_id)}
