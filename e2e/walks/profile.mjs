@@ -107,14 +107,20 @@ const walkOwnProfile = async (ctx) => {
   await openProfile(ctx);
   await (await belowHeading(ctx, 'Autori che seguo', seeAll)).click();
   await ctx.waitOnScreen(byTestId(ctx, 'followed-authors-grid'), 'the followed authors');
-  await ctx.waitOnScreen(ctx.byText('Federica Galli'), 'the newest followed author');
+  await ctx.waitOnScreen(
+    byTestId(ctx, 'followed-authors-grid').getByText('Federica Galli', { exact: true }),
+    'the newest followed author',
+  );
   await ctx.screenshot('profile-followed-authors');
   await ctx.assertAccessible('the followed authors');
 
   await openProfile(ctx);
   await (await belowHeading(ctx, 'Serie in calendario', seeAll)).click();
   await ctx.waitOnScreen(byTestId(ctx, 'followed-series-grid'), 'the followed editions');
-  await ctx.waitOnScreen(ctx.byText('Città di Nebbia').first(), 'a followed edition');
+  await ctx.waitOnScreen(
+    byTestId(ctx, 'followed-series-grid').getByText('Città di Nebbia', { exact: true }).first(),
+    'a followed edition',
+  );
   await ctx.screenshot('profile-followed-series');
   await ctx.assertAccessible('the followed editions');
 };
