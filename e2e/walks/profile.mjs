@@ -151,21 +151,18 @@ const walkSocialLink = async (ctx) => {
 
   await field.fill('instagram.com/giulia_legge');
   await ctx.byText('Conferma').click();
-  const instagram = page.getByRole('button', { name: 'Instagram', exact: true });
-  await ctx.waitFor(
-    async () => (await instagram.getAttribute('aria-selected')) === 'true',
-    'Instagram linked',
-  );
+  const linked = page.getByRole('button', { name: 'Instagram, collegato', exact: true });
+  await ctx.waitOnScreen(linked, 'Instagram linked');
   await ctx.screenshot('link-social-account-linked');
 
   // The link goes again: an emptied field removes it.
-  await instagram.click();
+  await linked.click();
   await ctx.waitOnScreen(field, 'the link editor with the link');
   assert.equal(await field.inputValue(), 'https://instagram.com/giulia_legge');
   await byTestId(ctx, 'social-link-clear').click();
   await ctx.byText('Conferma').click();
-  await ctx.waitFor(
-    async () => (await instagram.getAttribute('aria-selected')) !== 'true',
+  await ctx.waitOnScreen(
+    page.getByRole('button', { name: 'Instagram', exact: true }),
     'the link removed',
   );
 };

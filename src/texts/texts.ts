@@ -24,6 +24,7 @@ export const Texts = {
     open_social_link: 'Apri il profilo social',
     sign_in_with: 'Accedi con {{provider}}',
     social_instagram: 'Instagram',
+    social_linked: '{{platform}}, collegato',
     social_tiktok: 'TikTok',
     social_twitch: 'Twitch',
     social_youtube: 'YouTube',

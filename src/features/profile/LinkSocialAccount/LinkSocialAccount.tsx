@@ -68,8 +68,11 @@ export const LinkSocialAccount = ({ navigation }: LinkSocialAccountProps) => {
               key={platform}
               testID={`social-platform-${platform}`}
               role="button"
-              accessibilityLabel={t(PLATFORM_LABEL[platform])}
-              aria-selected={selected}
+              accessibilityLabel={
+                selected
+                  ? t('accessibility.social_linked', { platform: t(PLATFORM_LABEL[platform]) })
+                  : t(PLATFORM_LABEL[platform])
+              }
               $selected={selected}
               onPress={() => navigation.navigate(ModalKeys.insertSocialLink, { social: platform })}
             >

@@ -58,9 +58,10 @@ const writes = (demo: Demo) =>
     .map((sent) => ({ method: sent.method, body: sent.body }));
 
 const selected = () =>
-  ['instagram', 'tiktok', 'twitch', 'youtube'].filter(
-    (platform) =>
-      screen.getByTestId(`social-platform-${platform}`).props.accessibilityState?.selected === true,
+  ['instagram', 'tiktok', 'twitch', 'youtube'].filter((platform) =>
+    String(screen.getByTestId(`social-platform-${platform}`).props.accessibilityLabel).endsWith(
+      ', collegato',
+    ),
   );
 
 describe('LinkSocialAccount and the link editor', () => {
@@ -69,9 +70,13 @@ describe('LinkSocialAccount and the link editor', () => {
   it('shows the four platforms in order, the linked one selected', async () => {
     await openLinkPage(INSTAGRAM);
     await waitFor(() => expect(selected()).toEqual(['instagram']));
-    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Instagram', 'TikTok', 'Twitch', 'YouTube']),
-    );
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Indietro',
+      'Instagram, collegato',
+      'TikTok',
+      'Twitch',
+      'YouTube',
+    ]);
   });
 
   it.each([
