@@ -174,6 +174,9 @@ const walkPrivacy = async (ctx) => {
   assert.equal(await navigateTo(page, 'Screen.Privacy'), true, 'the navigator was found');
   await ctx.waitOnScreen(ctx.byText('Profilo privato'), 'the privacy page');
   const wishlist = page.getByRole('switch', { name: 'Wishlist privata' });
+  // The authors switch is on until the row arrives: the demo account's flags are all off.
+  const authors = page.getByRole('switch', { name: 'Autori seguiti privati' });
+  await ctx.waitFor(async () => !(await authors.isChecked()), 'the profile row');
   await ctx.waitFor(async () => !(await wishlist.isChecked()), 'the wishlist switch off');
   await ctx.screenshot('privacy');
   await ctx.assertAccessible('the privacy page');
@@ -191,25 +194,25 @@ const walkOtherProfiles = async (ctx) => {
   await page.getByRole('tab', { name: 'Utenti' }).click();
   await ctx.waitOnScreen(ctx.byText(READER).first(), 'Marco among the saved users');
   await ctx.byText(READER).first().click();
-  await ctx.waitOnScreen(
-    ctx.byText('Collezionista di shōnen dal 1998, Milano.'),
-    "Marco's profile",
-  );
+  // The search page stays beneath with the same bio and follow button: look inside the profile.
+  const profile = byTestId(ctx, 'other-user-profile');
+  const inProfile = (text) => profile.getByText(text, { exact: true });
+  await ctx.waitOnScreen(inProfile('Collezionista di shōnen dal 1998, Milano.'), "Marco's profile");
   await ctx.waitFor(
-    async () => (await byTestId(ctx, 'slider-followed-editions').count()) > 0,
+    async () => (await profile.getByTestId('slider-followed-editions').count()) > 0,
     "Marco's followed editions",
   );
-  await ctx.waitOnScreen(ctx.byText('Segui già'), 'Marco followed');
+  await ctx.waitOnScreen(inProfile('Segui già'), 'Marco followed');
   await ctx.screenshot('other-user-profile');
   await ctx.assertAccessible("another user's profile");
 
-  await ctx.byText('Segui già').click();
-  await ctx.waitOnScreen(ctx.byText('Segui'), 'Marco let go');
-  await ctx.waitOnScreen(page.getByText(/^follower$/i), 'one follower left');
+  await inProfile('Segui già').click();
+  await ctx.waitOnScreen(inProfile('Segui'), 'Marco let go');
+  await ctx.waitOnScreen(profile.getByText(/^follower$/i), 'one follower left');
   await ctx.screenshot('other-user-profile-let-go');
-  await ctx.byText('Segui').click();
-  await ctx.waitOnScreen(ctx.byText('Segui già'), 'Marco followed again');
-  await ctx.waitOnScreen(page.getByText(/^followers$/i).first(), 'two followers again');
+  await inProfile('Segui').click();
+  await ctx.waitOnScreen(inProfile('Segui già'), 'Marco followed again');
+  await ctx.waitOnScreen(profile.getByText(/^followers$/i), 'two followers again');
 
   await ctx.open(`/search/user/${PRIVATE_USER.nickname}/${PRIVATE_USER.id}`);
   await ctx.waitOnScreen(ctx.byText('Ki! Questo profilo è privato.'), 'the private profile');
