@@ -198,6 +198,9 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           <PrivateTitle variant="normal">{t('profile.private_profile')}</PrivateTitle>
           <Image
             testID="private-profile-picture"
+            // Beside the notice it illustrates: nothing to read out.
+            accessible={false}
+            accessibilityLabel=""
             source={privateProfilePicture}
             contentFit="contain"
             style={{ width: '100%', height: pictureHeight }}
