@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, rows, rpcUrl } from '../../../test/backend';
+import { findHomePage, FIRST_PROMPT_CLOSED } from '../../../test/home';
 import { focusedRouteName, renderNavigator } from '../../../test/renderNavigator';
 import { server } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
@@ -16,9 +17,10 @@ describe('PlaceholderScreen', () => {
       makeTestStore({
         auth: { isAuthenticated: true },
         profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+        notification: FIRST_PROMPT_CLOSED,
       }),
     );
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(screen.queryByTestId('back-button')).toBeNull();
 
     act(() =>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { findHomePage } from '../../../../test/home';
 import { http, rows, rpcUrl } from '../../../../test/backend';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
@@ -19,7 +20,7 @@ const openPrompt = async () => {
     profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
   });
   renderNavigator(store);
-  await screen.findByText(ScreenKeys.home);
+  await findHomePage();
   act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: '9' }));
   act(() => navigationRef.navigate(ModalKeys.storeReview));
   await screen.findByText('KI! Ti sta piacendo la nostra app?');
