@@ -14,6 +14,7 @@ export const Texts = {
     back: 'Indietro',
     clear_text: 'Cancella il testo',
     close: 'Chiudi',
+    close_story: 'Chiudi {{title}}',
     cover: 'Copertina',
     cover_of: 'Copertina di {{title}}',
     edit: 'Modifica',
@@ -256,6 +257,7 @@ export const Texts = {
   },
   home: {
     TBA: 'TBA',
+    banner: 'In evidenza',
     by_user: 'A cura di {{nickname}}',
     draft_news: 'Stai visualizzando una bozza',
     latest_releases: 'Ultime uscite',
@@ -501,7 +503,9 @@ export const Texts = {
   },
   top_fifty_italy: {
     description: `La tua classifica in tempo reale dei Manga più venduti in Italia su ${WEBSITE_DOMAIN} in questo momento.`,
+    follow_edition: "Segui l'edizione nelle uscite",
     last_update: 'Ultimo aggiornamento: {{time}}',
+    wishlist_volume: 'Aggiungi il volume alla wishlist',
   },
   update: {
     available: 'Aggiornamento disponibile',
