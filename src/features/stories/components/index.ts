@@ -1,0 +1,3 @@
+export * from './LinePagination';
+export * from './StoriesHeader';
+export * from './useMarkStorySeen';
