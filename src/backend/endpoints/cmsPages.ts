@@ -23,7 +23,7 @@ type PageAnswer = { data?: unknown; error?: FetchBaseQueryError };
  * a list with a hole would count items it does not hold.
  */
 export const readWholeCmsList = async <Entry>(
-  fetchPage: (params: { page: number; pageSize: number }) => Promise<PageAnswer>,
+  fetchPage: (params: { page: number; pageSize: number }) => PageAnswer | PromiseLike<PageAnswer>,
 ): Promise<{ data: CmsList<Entry> } | { error: FetchBaseQueryError }> => {
   const entries: Entry[] = [];
   let pageCount = 1;
