@@ -238,6 +238,7 @@ export const Texts = {
   },
   home: {
     TBA: 'TBA',
+    banner: 'In evidenza',
     by_user: 'A cura di {{nickname}}',
     draft_news: 'Stai visualizzando una bozza',
     latest_releases: 'Ultime uscite',
