@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import type { NewsBlock, NewsItem } from '@/backend/endpoints/newsApi';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -155,6 +155,14 @@ const openNews = async (
   return { demo, store, marks, newsReads };
 };
 
+/** Every route name of the navigation state, however deep. */
+const routeNames = (): string[] => {
+  type Node = { routes?: { name: string; state?: Node }[] };
+  const collect = (node: Node | undefined): string[] =>
+    (node?.routes ?? []).flatMap((route) => [route.name, ...collect(route.state)]);
+  return collect(navigationRef.getRootState() as Node);
+};
+
 const shownTitle = () => screen.getByTestId('news-item-header');
 const tap = (x: number, target = screen.getByTestId('news-tap-area')) =>
   fireEvent.press(target, { nativeEvent: { pageX: x } });
@@ -273,7 +281,8 @@ describe('News: the items and the start item', () => {
 
     fireEvent.press(screen.getByTestId('stories-header'));
 
-    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.home));
+    await waitFor(() => expect(routeNames()).not.toContain(ScreenKeys.stories));
+    expect(routeNames()).toContain(ScreenKeys.home);
   });
 });
 
@@ -296,6 +305,22 @@ describe('News: turning items and marking the story seen', () => {
     for (const x of taps) tap(x);
 
     expect(await screen.findByText(`Notizia ${expected + 1}`)).toBeOnTheScreen();
+  });
+
+  it('scrolls the content back to its top whenever the item changes', async () => {
+    await openNews(THREE);
+    await screen.findByText('Notizia 1');
+    const scrollView = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.testID === 'news-content')?.instance as ScrollView;
+    const scrollTo = jest.spyOn(scrollView, 'scrollTo');
+
+    tap(HALF + 1);
+    await screen.findByText('Notizia 2');
+    tap(10);
+    await screen.findByText('Notizia 1');
+
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }], [{ y: 0, animated: true }]]);
   });
 
   it('marks the story once the taps reach the last item, not before', async () => {
@@ -344,7 +369,10 @@ describe('News: turning items and marking the story seen', () => {
     await screen.findByText('Notizia 1');
     await settle(100);
     expect(marks).toEqual([]);
-    expect(demo.reads('stories_profile_visualization')).toEqual([]);
+    // The home page below reads its own circles' visits; none is for an empty id.
+    expect(
+      demo.reads('stories_profile_visualization').filter((read) => read.story_id === 'eq.'),
+    ).toEqual([]);
   });
 });
 

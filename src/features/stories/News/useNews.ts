@@ -1,13 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useWindowDimensions, type GestureResponderEvent, type ScrollView } from 'react-native';
 
 import { useGetNewsQuery, type NewsItem } from '@/backend/endpoints/newsApi';
 import { useGetStoryVisualizationQuery } from '@/backend/endpoints/storiesApi';
+import { ScreenKeys } from '@/navigation/routeKeys';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices/profile';
 
-import { useCloseStory, useMarkStorySeen } from '../components';
+import { useMarkStorySeen } from '../components';
 import type { StoryPageProps } from '../storyPage';
 import { getCurrentPage, getTappedPage, isLastPage } from './newsRules';
 
@@ -23,7 +25,13 @@ export const useNews = ({ storyId, isFocused }: Pick<StoryPageProps, 'storyId' |
     storyId === '' ? skipToken : { profileId, storyId },
   );
   const markSeen = useMarkStorySeen();
-  const onClose = useCloseStory();
+  const navigation = useNavigation();
+  // Back to the home page below the player, taking the player (and anything above) away; a plain
+  // navigate would push a second home page over the player.
+  const onClose = useCallback(
+    () => navigation.navigate(ScreenKeys.home, undefined, { pop: true }),
+    [navigation],
+  );
 
   const items = news?.data ?? NO_ITEMS;
   // Counted from the list itself, so a tap or the start rule never lands on an item not held.
