@@ -46,6 +46,7 @@ export const Body = ({ paragraph, imageUrl, imageHeight }: BodyProps) => {
           style={{ height: imageHeight ?? 0 }}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
         />
       ) : null}
     </Block>

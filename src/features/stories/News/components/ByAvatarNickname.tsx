@@ -63,6 +63,7 @@ export const ByAvatarNickname = ({ profileId }: { profileId: string }) => {
         <Avatar
           source={profile?.avatar_url ? { uri: profile.avatar_url } : undefined}
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
         />
       </Pressable>
       <Pressable {...pressProps} role="link">

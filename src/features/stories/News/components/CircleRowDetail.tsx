@@ -53,7 +53,12 @@ export const CircleRowDetail = ({ name, pictureUrl, onPress, testID }: CircleRow
         }
         testID={`${testID}-picture`}
       >
-        <Picture source={getImageSource(pictureUrl)} accessibilityIgnoresInvertColors />
+        {/* The target around it carries the name. */}
+        <Picture
+          source={getImageSource(pictureUrl)}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+        />
       </Pressable>
       <NameTarget {...pressProps} role="link" testID={`${testID}-name`}>
         <Title>{name ?? ''}</Title>

@@ -45,6 +45,7 @@ export const Header = ({ title, imageUrl, byProfileId }: HeaderProps) => (
       source={imageUrl ? { uri: imageUrl } : PLACEHOLDER}
       contentFit="cover"
       accessibilityIgnoresInvertColors
+      accessibilityLabel=""
     />
     <LinearGradient colors={fade} style={StyleSheet.absoluteFill} />
     <Bottom>
