@@ -12,6 +12,7 @@ export const Texts = {
     avatar_of: 'Avatar di {{name}}',
     back: 'Indietro',
     close: 'Chiudi',
+    close_story: 'Chiudi {{title}}',
     cover: 'Copertina',
     cover_of: 'Copertina di {{title}}',
     main_navigation: 'Navigazione principale',
@@ -487,7 +488,9 @@ export const Texts = {
   },
   top_fifty_italy: {
     description: `La tua classifica in tempo reale dei Manga più venduti in Italia su ${WEBSITE_DOMAIN} in questo momento.`,
+    follow_edition: "Segui l'edizione nelle uscite",
     last_update: 'Ultimo aggiornamento: {{time}}',
+    wishlist_volume: 'Aggiungi il volume alla wishlist',
   },
   update: {
     available: 'Aggiornamento disponibile',

@@ -220,14 +220,19 @@ describe('Home', () => {
     });
   });
 
-  it('leads the search field to the search tab with the keyboard asked for', async () => {
-    await openHome();
-    fireEvent.press(await screen.findByTestId('home-search'));
-    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ focusKeyboard: true });
-    const state = navigationRef.getRootState();
-    expect(JSON.stringify(state)).toContain(TabKeys.search);
-  });
+  it.each(['onPressIn', 'onPress', 'onFocus'])(
+    'leads the search field to the search tab with the keyboard asked for (%s)',
+    async (handler) => {
+      await openHome();
+      const field = await screen.findByTestId('home-search');
+      expect(field.props.editable).toBe(false);
+      // The testing library sends nothing to a field that cannot be edited: the platform does.
+      act(() => field.props[handler]());
+      await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ focusKeyboard: true });
+      expect(JSON.stringify(navigationRef.getRootState())).toContain(TabKeys.search);
+    },
+  );
 
   it('opens a hot volume, tracking its name', async () => {
     await openHome();

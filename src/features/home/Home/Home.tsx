@@ -5,7 +5,6 @@ import { styled, useTheme } from 'styled-components/native';
 import type { HotVolume } from '@/backend/types';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { SearchBar } from '@/ui/components/SearchBar';
 import { Title } from '@/ui/components/Title';
 import { Banner } from './components/Banner';
@@ -42,7 +41,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   cell: { width: `${100 / COLUMNS}%`, alignItems: 'center' },
   circles: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  searchField: { pointerEvents: 'none' },
 });
 
 interface HotVolumeGridProps {
@@ -87,22 +85,17 @@ export const Home = () => {
       style={[styles.page, { backgroundColor: theme.color.secondary }]}
     >
       <SearchBox>
-        {/* The field only leads to the search tab, so the press is the whole field's. */}
-        <DefaultPressable
+        {/* The field only leads to the search tab: a touch, a press or the focus opens it. */}
+        <SearchBar
           testID="home-search"
-          role="button"
+          editable={false}
           accessibilityLabel={t('search.search_manga_placeholder')}
+          placeholder={t('search.search_manga_placeholder')}
+          placeholderTextColor={theme.color.separator}
           onPressIn={model.onSearchPress}
           onPress={model.onSearchPress}
-        >
-          <SearchBar
-            editable={false}
-            focusable={false}
-            style={styles.searchField}
-            placeholder={t('search.search_manga_placeholder')}
-            placeholderTextColor={theme.color.separator}
-          />
-        </DefaultPressable>
+          onFocus={model.onSearchPress}
+        />
       </SearchBox>
       <ScrollView
         testID="home-scroll"

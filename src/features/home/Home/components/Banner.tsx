@@ -69,7 +69,12 @@ export const Banner = ({ banner }: BannerProps) => {
       accessibilityLabel={t('home.banner')}
       onPress={onPress}
     >
-      <Picture source={getImageSource(banner.cover_url)} contentFit="contain" />
+      <Picture
+        source={getImageSource(banner.cover_url)}
+        contentFit="contain"
+        accessible
+        accessibilityLabel={t('home.banner')}
+      />
     </Touch>
   );
 };

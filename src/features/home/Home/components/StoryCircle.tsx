@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { useGetStoryVisualizationQuery } from '@/backend/endpoints/storiesApi';
 import { useAppSelector } from '@/state/hooks';
+import { t } from '@/texts';
 import { selectProfileId } from '@/state/slices/profile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
@@ -93,7 +94,11 @@ export const StoryCircle = ({
               testID="story-ring"
               $color={unseen ? theme.color.primary : Colors.BATTLESHIP_GRAY}
             />
-            <Picture source={{ uri: imageUrl }} accessibilityIgnoresInvertColors />
+            <Picture
+              source={{ uri: imageUrl }}
+              accessible
+              accessibilityLabel={t('accessibility.cover_of', { title: caption })}
+            />
           </>
         ) : (
           <PlainCircle testID="story-plain-circle" />

@@ -29,7 +29,7 @@ describe('StoriesHeader', () => {
   it('is one tap target: a tap on the title closes, and the icon dims only while pressed', () => {
     const onPressClose = renderHeader();
     expect(closeOpacity()).toBe(1);
-    const header = screen.getByRole('button', { name: t('accessibility.close') });
+    const header = screen.getByRole('button', { name: 'Chiudi Novità della settimana' });
 
     fireEvent(header, 'pressIn');
     expect(closeOpacity()).toBe(0.5);
@@ -40,6 +40,11 @@ describe('StoriesHeader', () => {
     expect(onPressClose).toHaveBeenCalledTimes(1);
     // The icon is no button of its own that could swallow the tap.
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('is named by its close action alone when the story has no name', () => {
+    renderHeader({ title: '' });
+    expect(screen.getByRole('button', { name: t('accessibility.close') })).toBeOnTheScreen();
   });
 
   it.each([

@@ -70,7 +70,10 @@ export const StoriesHeader = ({
     <Pressable
       testID="stories-header"
       role="button"
-      accessibilityLabel={t('accessibility.close')}
+      // The name holds the title it shows, as screen readers and voice control expect.
+      accessibilityLabel={
+        title.trim() ? t('accessibility.close_story', { title }) : t('accessibility.close')
+      }
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPressClose}
@@ -79,7 +82,8 @@ export const StoriesHeader = ({
       <Bar>
         <Picture
           source={imageUrl ? { uri: imageUrl } : undefined}
-          accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel={t('accessibility.cover_of', { title })}
         />
         <StoryTitle variant="bold" style={titleStyle} numberOfLines={1}>
           {title}
