@@ -18,7 +18,14 @@ const WISHLIST_ADDED = 'Volume aggiunto in wishlist!';
 // A height inside the item's header picture: below the story header, above the title.
 const TAP_Y = 230;
 
+const SEEN_RING = 'rgb(150, 150, 150)';
+
 const byTestId = (ctx, id) => ctx.page.getByTestId(id, { exact: true });
+
+const newsRingColour = (ctx) =>
+  byTestId(ctx, `story-circle-${NEWS_STORY_ID}`)
+    .getByTestId('story-ring', { exact: true })
+    .evaluate((ring) => getComputedStyle(ring).borderTopColor);
 
 /** The index of the shown item: the one progress segment in the primary colour. */
 const shownIndex = (ctx) =>
@@ -153,5 +160,7 @@ export const run = async (ctx) => {
   await newsPage.getByTestId('stories-header', { exact: true }).click();
   await ctx.waitOnScreen(byTestId(ctx, `story-circle-${NEWS_STORY_ID}`), 'the home page again');
   await putPromptAway(ctx);
+  // The visit the last item wrote turns the circle's ring grey, without a new read.
+  await ctx.waitFor(async () => (await newsRingColour(ctx)) === SEEN_RING, 'the grey news ring');
   await ctx.screenshot('news-closed-home');
 };
