@@ -262,6 +262,9 @@ export const Texts = {
     draft_news: 'Stai visualizzando una bozza',
     latest_releases: 'Ultime uscite',
     most_added_of_the_week: 'I più aggiunti della settimana',
+    news_follow_edition: 'Segui l’edizione nelle uscite',
+    news_wishlist_edition: 'Tutti i volumi dell’edizione in wishlist',
+    news_wishlist_volume: 'Volume in wishlist',
     not_available: 'Non disponibile',
   },
   insert_discount_code: {
