@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 
+import { findHomePage } from '../../test/home';
 import { cmsUrl, http, HttpResponse, rows, rpcUrl, tableUrl } from '../../test/backend';
 import { pushMock } from '../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
@@ -20,6 +21,9 @@ const FIRST_PAGE_TEXT = {
   [ScreenKeys.onboarding]: t('carousel_tutorial.step_1'),
   [ScreenKeys.auth]: t('auth.forgotten_password'),
 };
+
+// The title of the unlocked contents' page.
+const NEW_CONTENT_TITLE = t('new_content_unlocked_modal.you_unlocked_new_content');
 
 const UNSEEN = [
   { id: 4, content_url: 'https://cdn.example/a.png', type: 'Avatar', description: 'A' },
@@ -65,7 +69,7 @@ describe('AppNavigator root decision', () => {
     const asked = specialContents([]);
     renderNavigator(makeTestStore(signedIn()));
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual([AppKeys.tab]);
     expect(pushMock().pushLogin).toHaveBeenCalledWith('p-1');
     await waitFor(() => expect(asked).toEqual([{ _profile_id: 'p-1' }]));
@@ -77,7 +81,7 @@ describe('AppNavigator root decision', () => {
       makeTestStore(signedIn({ specialContents: { isSpecialContentAvailable: true } })),
     );
 
-    expect(await screen.findByText(ModalKeys.newContentUnlocked)).toBeOnTheScreen();
+    expect(await screen.findByText(NEW_CONTENT_TITLE)).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual([ModalKeys.newContentUnlocked]);
     expect(screen.queryByText(ScreenKeys.home)).toBeNull();
   });
@@ -87,7 +91,7 @@ describe('AppNavigator root decision', () => {
     const store = makeTestStore(signedIn());
     renderNavigator(store);
 
-    expect(await screen.findByText(ModalKeys.newContentUnlocked)).toBeOnTheScreen();
+    expect(await screen.findByText(NEW_CONTENT_TITLE)).toBeOnTheScreen();
     expect(store.getState().specialContents.isSpecialContentAvailable).toBe(true);
     expect(screen.queryByText(ScreenKeys.home)).toBeNull();
   });
@@ -96,16 +100,16 @@ describe('AppNavigator root decision', () => {
     const asked = specialContents(UNSEEN);
     const store = makeTestStore(signedIn());
     const { remount } = renderNavigator(store);
-    await screen.findByText(ModalKeys.newContentUnlocked);
+    await screen.findByText(NEW_CONTENT_TITLE);
 
     act(() => {
       store.dispatch(setSpecialContentAvailability(false));
     });
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     // A gate opening and closing unmounts the navigator and mounts it again.
     remount();
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(store.getState().specialContents.isSpecialContentAvailable).toBe(false);
     expect(asked).toHaveLength(1);
   });
@@ -114,7 +118,7 @@ describe('AppNavigator root decision', () => {
     specialContents([]);
     const store = makeTestStore(signedIn({ onboarding: { alreadyView: true } }));
     renderNavigator(store);
-    await screen.findByText(ScreenKeys.home);
+    await findHomePage();
 
     server.use(
       http.get(cmsUrl('/api/events/:id'), () =>

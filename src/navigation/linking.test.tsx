@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 import { http, HttpResponse, rows, rpcUrl, shopUrl, tableUrl } from '../../test/backend';
 import { profileRow } from '../../test/fixtures';
 import { pushMock } from '../../test/platformMocks';
+import { findHomePage, FIRST_PROMPT_CLOSED } from '../../test/home';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
 import { server } from '../../test/server';
 import { makeTestStore } from '../../test/store';
@@ -27,10 +28,12 @@ import { ScreenKeys, TabKeys } from './routeKeys';
 
 const APP_SCHEME = 'kibora:///';
 
+// A user past the first enable-notifications prompt, so the home page opens no modal.
 const signedInStore = () =>
   makeTestStore({
     auth: { isAuthenticated: true },
     profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+    notification: FIRST_PROMPT_CLOSED,
   });
 
 /** The app started by a link: the system hands it over as the initial URL. */
@@ -121,6 +124,22 @@ describe('deep links', () => {
     });
   });
 
+  it.each([
+    ['profile/settings', ScreenKeys.settings],
+    ['profile/edit-avatar', ScreenKeys.editAvatar],
+  ])('"%s" opens %s above the profile page', async (path, route) => {
+    await openedBy(`${UNIVERSAL_URL}/${path}`);
+
+    await waitFor(() => expect(focusedRouteName()).toBe(route));
+    expect(focusedStack()).toEqual({
+      tab: TabKeys.profile,
+      routes: [
+        { name: ScreenKeys.profile, params: undefined },
+        { name: route, params: undefined },
+      ],
+    });
+  });
+
   it('the edition path finds no page of its own and shows the search page', async () => {
     await openedBy(`${UNIVERSAL_URL}/search/edition/5`);
 
@@ -135,12 +154,12 @@ describe('deep links', () => {
       return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     renderNavigator(signedInStore());
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
 
     act(() => deliver?.({ url: `${UNIVERSAL_URL}/search/volume/44` }));
 
-    expect(await screen.findByText('volumeId: "44"')).toBeOnTheScreen();
-    expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: '44' });
   });
 });
 
@@ -162,7 +181,7 @@ describe('a tapped notification', () => {
         <AppNavigator />
       </NotificationProvider>,
     );
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     return (url: string) => deliver?.({ url });
   };
 
@@ -176,8 +195,8 @@ describe('a tapped notification', () => {
 
     act(() => pushMock().emitNotificationClick(`${UNIVERSAL_URL}/search/series/8`));
 
-    expect(await screen.findByText('seriesId: "8"')).toBeOnTheScreen();
-    expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seriesId: '8' });
   });
 
   it('with a link the system cannot open leaves the app where it is', async () => {

@@ -8,6 +8,7 @@ import {
   openAccountStep,
   STORAGE_URL,
 } from '../../../../test/auth';
+import { findHomePage } from '../../../../test/home';
 import { http, HttpResponse, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { PROFILE_ID } from '../../../../test/fixtures';
 import { answer } from '../../../../test/requests';
@@ -19,7 +20,7 @@ import { t } from '@/texts';
 
 const NAMES = ['avatar_2.png', 'avatar_1.png', 'avatar_3.png', 'avatar_4.png'];
 
-const avatars = () => screen.getAllByRole('imagebutton');
+const avatars = () => screen.getAllByRole('radio');
 const forward = () => screen.getByText(t('common.forward'));
 
 /** The picture each avatar shows, in the grid's order. */
@@ -38,11 +39,11 @@ describe('AvatarSelection', () => {
     expect(forward()).toBeDisabled();
 
     fireEvent.press(avatars()[1]);
-    expect(avatars()[1]).toBeSelected();
-    expect(avatars()[0]).not.toBeSelected();
+    expect(avatars()[1]).toBeChecked();
+    expect(avatars()[0]).not.toBeChecked();
     fireEvent.press(forward());
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(store.getState().notification.showFirstNotificationPopUp).toBe(false);
     await waitFor(() => expect(saved).toHaveLength(1));
@@ -59,7 +60,7 @@ describe('AvatarSelection', () => {
     fireEvent.press(avatars()[0]);
     fireEvent.press(forward());
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     await waitFor(() =>
       expect(store.getState().toasts.toastInfo.toast?.message).toBe('Si è verificato un errore'),
     );
@@ -74,7 +75,7 @@ describe('AvatarSelection', () => {
     const store = await openAccountStep(ScreenKeys.avatarSelection);
     await act(() => settle());
 
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(forward()).toBeDisabled();
     expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
   });

@@ -275,6 +275,49 @@ describe('Home', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
+  it('draws a story without a picture as a plain circle without a ring', async () => {
+    const { store } = await demoSession(PROMPT_DONE);
+    server.use(
+      http.get(tableUrl('current_stories_view'), () =>
+        rows([
+          {
+            story_id: 5,
+            story_type: 'news',
+            name: 'Senza immagine',
+            cover_url: null,
+            updated_at: new Date().toISOString(),
+            is_visible: true,
+          },
+        ]),
+      ),
+    );
+    renderNavigator(store);
+    const circle = await screen.findByTestId('story-circle-5');
+    expect(within(circle).getByTestId('story-plain-circle')).toBeOnTheScreen();
+    expect(within(circle).queryByTestId('story-ring')).toBeNull();
+  });
+
+  it('makes no lookup for a producer banner without its producer, and its press does nothing', async () => {
+    const { store } = await demoSession(PROMPT_DONE);
+    const banner = {
+      content_type: 'producer',
+      volume_id: 4,
+      series_id: null,
+      author_id: null,
+      producer_id: null,
+      cover_url: null,
+      order_index: 1,
+    };
+    server.use(http.get(tableUrl('home_banners'), () => rows([banner])));
+    const recorded = recordRequests();
+    renderNavigator(store);
+    await waitFor(() => expect(screen.getAllByTestId('home-banner')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('home-banner'));
+    await settle(100);
+    expect(focusedRouteName()).toBe(ScreenKeys.home);
+    expect(readsOf(recorded, 'producers')).toHaveLength(0);
+  });
+
   it('opens the enable-notifications prompt for a user who has not closed it yet', async () => {
     const { store } = await demoSession();
     renderNavigator(store);

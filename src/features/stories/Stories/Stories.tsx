@@ -73,6 +73,16 @@ export const Stories = ({ route }: AppScreenProps<typeof ScreenKeys.stories>) =>
     );
   }
 
+  // No current story: nothing to page through, the system's back gesture leaves.
+  if (pages.length === 0) {
+    return (
+      <View
+        testID="stories-player"
+        style={[styles.page, { backgroundColor: theme.color.primary }]}
+      />
+    );
+  }
+
   const renderScene = ({ route: page }: SceneRendererProps & { route: StoryPageEntry }) => {
     const position = pages.findIndex((entry) => entry.key === page.key);
     const story = liveStoryRow(page, live);
