@@ -22,11 +22,14 @@ const UNSEEN = [
   {
     id: 2,
     file: 'ki_lanterna_2026.svg',
+    // The drawn width: an avatar is round, a background wide.
+    width: 200,
     description: "L'avatar della Lanterna: hai aggiunto 50 volumi alla tua collezione!",
   },
   {
     id: 3,
     file: 'sfondo_faro_2026.svg',
+    width: 250,
     description: 'Lo sfondo del Faro, per chi segue Cronache del Faro dal primo volume.',
   },
 ];
@@ -49,6 +52,10 @@ const pictureLoaded = (ctx, file) =>
         images.some((image) => image.src.endsWith(`/${name}`) && image.naturalWidth > 0),
       file,
     );
+
+/** The picture's drawn width, once it has grown in. */
+const pictureWidth = async (ctx) =>
+  (await ctx.page.getByTestId('unlocked-content-picture').boundingBox())?.width ?? 0;
 
 const walkLogout = async (ctx) => {
   const { page } = ctx;
@@ -100,6 +107,10 @@ const walkNewContents = async (ctx) => {
     for (const [index, content] of UNSEEN.entries()) {
       await ctx.waitOnScreen(ctx.byText(content.description), `the content ${content.id}`);
       await ctx.waitFor(() => pictureLoaded(ctx, content.file), `the picture ${content.file}`);
+      await ctx.waitFor(
+        async () => Math.abs((await pictureWidth(ctx)) - content.width) < 2,
+        `the picture ${content.file} at its full width of ${content.width}`,
+      );
       if (index === 0) await ctx.assertAccessible('the new-content page');
       await ctx.screenshot(`new-content-${index + 1}`);
       await ki.click();
