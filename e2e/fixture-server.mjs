@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createFixtureBackend } from '../test/fixtures/backend.mjs';
 import { BACKEND_PORTS_HINT, exitOnTakenPort, listenOn } from './ports.mjs';
-import { demoAccount, fixtureAddresses } from './settings.mjs';
+import { demoAccount, fixtureAddresses, secondDemoAccount } from './settings.mjs';
 
 const ALLOWED_HEADERS = [
   'apikey',
@@ -33,15 +33,17 @@ export const CONTROL_PATHS = {
  * Starts the local backend at `addresses` (fixtureAddresses()). Resolves once every port
  * listens; `close` stops them all.
  * @param {{ addresses: ReturnType<typeof fixtureAddresses>,
- *   account: { email: string, password: string }, log?: (line: string) => void }} options
+ *   account: { email: string, password: string },
+ *   secondAccount?: { email: string, password: string }, log?: (line: string) => void }} options
  */
-export const startFixtureServer = async ({ addresses, account, log }) => {
+export const startFixtureServer = async ({ addresses, account, secondAccount, log }) => {
   const backend = createFixtureBackend({
     databaseUrl: addresses.databaseUrl,
     shopApiUrl: addresses.shopApiUrl,
     cmsUrl: addresses.cmsUrl,
     cmsToken: addresses.cmsToken,
     demoAccount: account,
+    secondAccount,
   });
   // Unknown paths fall through to the middleware's own 404.
   const app = createHandlerApp(...backend.handlers);
@@ -115,6 +117,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const server = await startFixtureServer({
     addresses,
     account: demoAccount(),
+    secondAccount: secondDemoAccount(),
     log: (line) => console.log(line),
   }).catch((error) => exitOnTakenPort(error, BACKEND_PORTS_HINT));
   console.log(`Local backend: database ${addresses.databaseUrl}`);

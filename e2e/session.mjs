@@ -11,7 +11,13 @@ import { findChromium } from './chromium.mjs';
 import { CONTROL_PATHS, startFixtureServer } from './fixture-server.mjs';
 import { decodePng } from './png.mjs';
 import { PortTakenError } from './ports.mjs';
-import { demoAccount, fixtureAddresses, PROJECT_ROOT, webBuildEnv } from './settings.mjs';
+import {
+  demoAccount,
+  fixtureAddresses,
+  PROJECT_ROOT,
+  secondDemoAccount,
+  webBuildEnv,
+} from './settings.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { buildWeb } from './web-build.mjs';
 
@@ -81,6 +87,7 @@ export const startSession = async ({ portBase }) => {
     cms: portBase + 3,
   });
   const account = demoAccount();
+  const secondAccount = secondDemoAccount();
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kibora-e2e-web-'));
   let backend;
   let app;
@@ -95,7 +102,7 @@ export const startSession = async ({ portBase }) => {
 
   try {
     // The ports first, so a taken one fails the run at once rather than after the build.
-    backend = await startFixtureServer({ addresses, account });
+    backend = await startFixtureServer({ addresses, account, secondAccount });
     app = await startStaticServer({ root: outputDir, port: portBase });
     await buildWeb({ outputDir, env: webBuildEnv(addresses), quiet: true });
     browser = await chromium.launch({ executablePath, headless: true });
@@ -246,6 +253,7 @@ export const startSession = async ({ portBase }) => {
     page,
     appUrl: app.url,
     account,
+    secondAccount,
     viewport: VIEWPORT,
     tabLabels: TAB_LABELS,
     screenshot,

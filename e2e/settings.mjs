@@ -1,4 +1,4 @@
-// Where the local backend and the browser build meet: the service addresses, the demo account
+// Where the local backend and the browser build meet: the service addresses, the demo accounts
 // and the build environment that points the web app at them.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -24,6 +24,12 @@ const setting = (name) => process.env[name] ?? defaults[name] ?? '';
 export const demoAccount = () => ({
   email: setting('KIBORA_DEMO_EMAIL'),
   password: setting('KIBORA_DEMO_PASSWORD'),
+});
+
+/** The second account, which has unlocked special contents it has not seen yet. */
+export const secondDemoAccount = () => ({
+  email: setting('KIBORA_SECOND_DEMO_EMAIL'),
+  password: setting('KIBORA_SECOND_DEMO_PASSWORD'),
 });
 
 /**

@@ -8,7 +8,13 @@ import path from 'node:path';
 
 import { startFixtureServer } from '../e2e/fixture-server.mjs';
 import { BACKEND_PORTS_HINT, exitOnTakenPort } from '../e2e/ports.mjs';
-import { demoAccount, fixtureAddresses, PROJECT_ROOT, webBuildEnv } from '../e2e/settings.mjs';
+import {
+  demoAccount,
+  fixtureAddresses,
+  PROJECT_ROOT,
+  secondDemoAccount,
+  webBuildEnv,
+} from '../e2e/settings.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
 import { buildWeb } from '../e2e/web-build.mjs';
 
@@ -16,6 +22,7 @@ const APP_PORT = Number(process.env.KIBORA_DEMO_PORT ?? 19006);
 const outputDir = path.join(PROJECT_ROOT, 'dist');
 const addresses = fixtureAddresses();
 const account = demoAccount();
+const secondAccount = secondDemoAccount();
 
 const build = !process.argv.includes('--no-build');
 if (!build && !fs.existsSync(path.join(outputDir, 'index.html'))) {
@@ -27,6 +34,7 @@ if (!build && !fs.existsSync(path.join(outputDir, 'index.html'))) {
 const backend = await startFixtureServer({
   addresses,
   account,
+  secondAccount,
   log: process.env.KIBORA_DEMO_LOG ? (line) => console.log(line) : undefined,
 }).catch((error) => exitOnTakenPort(error, BACKEND_PORTS_HINT));
 const app = await startStaticServer({
@@ -63,4 +71,5 @@ console.log(
 );
 console.log(`                 ${addresses.cmsUrl} (CMS)`);
 console.log(`  demo account:  ${account.email} / ${account.password}`);
+console.log(`  second account: ${secondAccount.email} / ${secondAccount.password}`);
 console.log('Press Ctrl-C to stop.');

@@ -8,7 +8,13 @@ import { createRequire } from 'node:module';
 
 import { startFixtureServer } from '../e2e/fixture-server.mjs';
 import { BACKEND_PORTS_HINT, exitOnTakenPort } from '../e2e/ports.mjs';
-import { demoAccount, fixtureAddresses, PROJECT_ROOT, webBuildEnv } from '../e2e/settings.mjs';
+import {
+  demoAccount,
+  fixtureAddresses,
+  PROJECT_ROOT,
+  secondDemoAccount,
+  webBuildEnv,
+} from '../e2e/settings.mjs';
 
 const require = createRequire(import.meta.url);
 // How long the development server may take to stop before it is ended outright.
@@ -16,16 +22,19 @@ const STOP_GRACE_MS = 10 * 1000;
 
 const addresses = fixtureAddresses();
 const account = demoAccount();
+const secondAccount = secondDemoAccount();
 
 const backend = await startFixtureServer({
   addresses,
   account,
+  secondAccount,
   log: process.env.KIBORA_DEMO_LOG ? (line) => console.log(line) : undefined,
 }).catch((error) => exitOnTakenPort(error, BACKEND_PORTS_HINT));
 
 console.log(`Local backend: ${addresses.databaseUrl} (database), ${addresses.shopApiUrl} (shop),`);
 console.log(`               ${addresses.cmsUrl} (CMS)`);
 console.log(`Demo account:  ${account.email} / ${account.password}`);
+console.log(`Second account: ${secondAccount.email} / ${secondAccount.password}`);
 
 // Expo's own command, without npx in between, so that stopping reaches it.
 const expoCli = require.resolve('expo/bin/cli');

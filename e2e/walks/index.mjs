@@ -23,6 +23,7 @@
 //   backend                    the local backend: expireAccessTokens(), revokeSessions(),
 //                              renewals(), addresses
 //   account                    the demo account { email, password }
+//   secondAccount              the second account, with unseen special contents, the same way
 // A walk that needs a known page opens it with ctx.open; it leaves the user signed in.
 // Walk files are not named *.test.mjs: only e2e/app.test.mjs is a test file.
 import * as accessibility from './accessibility.mjs';
@@ -30,6 +31,7 @@ import * as cart from './cart.mjs';
 import * as collection from './collection.mjs';
 import * as events from './events.mjs';
 import * as home from './home.mjs';
+import * as logout from './logout.mjs';
 import * as news from './news.mjs';
 import * as producer from './producer.mjs';
 import * as profile from './profile.mjs';
@@ -74,5 +76,8 @@ export const WALKS = [
 
   settings,
 
+  // The end of the session: the settings' logout and a second account's sign-in, then the
+  // refused renewal.
+  logout,
   signOut,
 ];

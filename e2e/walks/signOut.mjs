@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 
 export const name = 'a session whose renewal is refused returns to sign-in';
 
-// The settings page has no sign-out button yet: the session ends at the server instead, and
-// the refused renewal signs the app out.
+// The session ends at the server, and the refused renewal signs the app out: the run ends
+// signed out.
 export const run = async (ctx) => {
   await ctx.backend.revokeSessions();
   await ctx.open('/', { waitForTabs: false });
