@@ -15,6 +15,7 @@ export const Texts = {
     cover: 'Copertina',
     cover_of: 'Copertina di {{title}}',
     main_navigation: 'Navigazione principale',
+    open_series: 'Apri la serie {{name}}',
     sign_in_with: 'Accedi con {{provider}}',
     tutorial_picture_1: 'Una fila di volumi manga su uno scaffale',
     tutorial_picture_2: 'Una lente di ingrandimento su un volume da aggiungere alla collezione',

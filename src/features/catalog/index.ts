@@ -8,6 +8,6 @@ export const VolumeDetail = PlaceholderScreen;
 export const SeriesDetail = PlaceholderScreen;
 export const AuthorDetail = PlaceholderScreen;
 
-export const ProducerProfile = PlaceholderScreen;
-export const LatestVolumes = PlaceholderScreen;
-export const ProducerCatalog = PlaceholderScreen;
+export { ProducerProfile } from './ProducerProfile';
+export { LatestVolumes } from './LatestVolumes';
+export { ProducerCatalog } from './ProducerCatalog';
