@@ -96,6 +96,7 @@ export const CatalogVolume = memo(function CatalogVolume({
   return (
     <Cell
       testID={`catalog-volume-${item.volume_id}`}
+      accessibilityRole="button"
       accessibilityLabel={t('accessibility.cover_of', { title: item.title })}
       onPress={onVolumePress}
     >
@@ -109,6 +110,8 @@ export const CatalogVolume = memo(function CatalogVolume({
         source={getImageSource(item.cover_url)}
         contentFit="cover"
         recyclingKey={String(item.volume_id)}
+        accessible
+        accessibilityLabel={t('accessibility.cover_of', { title: item.title })}
         style={{
           width: COVER.width,
           height: COVER.height,
