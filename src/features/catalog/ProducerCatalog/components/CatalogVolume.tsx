@@ -96,8 +96,6 @@ export const CatalogVolume = memo(function CatalogVolume({
   return (
     <Cell
       testID={`catalog-volume-${item.volume_id}`}
-      accessibilityRole="button"
-      accessibilityLabel={t('accessibility.cover_of', { title: item.title })}
       onPress={onVolumePress}
     >
       {available || inCollection ? (
