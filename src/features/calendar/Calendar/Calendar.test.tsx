@@ -13,6 +13,7 @@ import { analyticsMock } from '../../../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
 import { settle, until } from '../../../../test/wait';
+import { kiboraApi } from '@/backend/kiboraApi';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import type { AppStore } from '@/state/store';
@@ -189,6 +190,27 @@ describe('Calendar: the release calendar', () => {
       id: 50109,
       name: 'Ali di Cenere Vol. 9',
     });
+  });
+
+  it('closes the open filter when a list starts to be dragged', async () => {
+    const { store } = await openCalendar();
+    const list = await allList();
+    await waitFor(() => expect(screen.getByTestId('month-filter')).toBeOnTheScreen());
+    fireEvent.press(filterHead());
+    expect(isFilterOpen(store)).toBe(true);
+    fireEvent(list, 'scrollBeginDrag');
+    expect(isFilterOpen(store)).toBe(false);
+  });
+
+  it('reloads both tabs when the followed editions change elsewhere', async () => {
+    const { store } = await openCalendar();
+    await allList();
+    await waitFor(() => expect(releaseQueries()).toHaveLength(2));
+    act(() => {
+      store.dispatch(kiboraApi.util.invalidateTags(['upcomingReleases']));
+    });
+    await waitFor(() => expect(releaseQueries()).toHaveLength(4));
+    expect(within(await allList()).getByText('Ali di Cenere Vol. 9')).toBeOnTheScreen();
   });
 
   it.each([

@@ -95,6 +95,11 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
     expect(screen.queryByText('Non in lettura')).toBeNull();
   });
 
+  it('keeps an empty producer name empty in the title, as a page opened from an advert has it', async () => {
+    await openCatalog({ ...STELLA_POLARE, externalNickname: '' });
+    expect(screen.getByText('Il catalogo di ')).toBeOnTheScreen();
+  });
+
   it('reads the next pages at the end of the list, and no more after a short page', async () => {
     await openCatalog();
     // Eleven editions in pages of five, read while the short list's end is in view: the third

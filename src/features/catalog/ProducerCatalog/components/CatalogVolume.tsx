@@ -94,10 +94,7 @@ export const CatalogVolume = memo(function CatalogVolume({
   const [from, to] = getColorsGradient(available, inCollection);
 
   return (
-    <Cell
-      testID={`catalog-volume-${item.volume_id}`}
-      onPress={onVolumePress}
-    >
+    <Cell testID={`catalog-volume-${item.volume_id}`} onPress={onVolumePress}>
       {available || inCollection ? (
         <LinearGradient
           colors={[from, to]}
