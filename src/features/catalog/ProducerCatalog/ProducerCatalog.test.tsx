@@ -1,5 +1,6 @@
 import '../../../../test/flashListLayout';
 
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
@@ -210,6 +211,28 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
     fireEvent.press(within(row).getByText('Dragon-Ball Express'));
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ seriesId: 201 });
+  });
+
+  it('brings back a series page already in the stack instead of stacking a second one', async () => {
+    demo = await startDemoBackend();
+    await openInProfileTab(demoStore(), ScreenKeys.seriesDetail, { seriesId: 203 });
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeys.producerCatalog, STELLA_POLARE)));
+    const row = await loadedRow(201);
+    fireEvent.press(within(row).getByText('Dragon-Ball Express'));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seriesId: 201 });
+    // The focused stack's route names, bottom first.
+    const names = () => {
+      let state = navigationRef.getRootState() as NavigationState | undefined;
+      let names: string[] = [];
+      while (state) {
+        names = state.routes.map((route) => route.name);
+        state = state.routes[state.index]?.state as NavigationState | undefined;
+      }
+      return names;
+    };
+    expect(names().filter((name) => name === ScreenKeys.seriesDetail)).toHaveLength(1);
+    expect(names()).not.toContain(ScreenKeys.producerCatalog);
   });
 
   it('adds a volume to the cart once with its toast; one already there adds nothing', async () => {

@@ -89,8 +89,9 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
     if (listing && paging.pages !== undefined) fetchNextPage(listing);
   }, [fetchNextPage, listing, paging.pages]);
 
+  // A series page already in the stack is brought back rather than stacked again.
   const onShowAllPressed = useCallback(
-    (seriesId: Id) => navigation.navigate(ScreenKeys.seriesDetail, { seriesId }),
+    (seriesId: Id) => navigation.navigate(ScreenKeys.seriesDetail, { seriesId }, { pop: true }),
     [navigation],
   );
   const onVolumePress = useCallback(

@@ -45,17 +45,21 @@ export const useProducerProfile = ({ navigation, route }: Props) => {
     producerId === undefined ? skipToken : { producerId },
   );
 
+  // The catalog and the latest releases, when already in the stack, are brought back (with
+  // these parameters) rather than stacked again; volumes and series are always pushed.
   const openCatalog = useCallback(
     () =>
-      navigation.navigate(ScreenKeys.producerCatalog, {
-        otherProfileId,
-        externalNickname,
-        producerId: producerId ?? '',
-      }),
+      navigation.navigate(
+        ScreenKeys.producerCatalog,
+        { otherProfileId, externalNickname, producerId: producerId ?? '' },
+        { pop: true },
+      ),
     [externalNickname, navigation, otherProfileId, producerId],
   );
   const openLatestVolumes = useCallback(() => {
-    if (producerId !== undefined) navigation.navigate(ScreenKeys.latestVolumes, { producerId });
+    if (producerId !== undefined) {
+      navigation.navigate(ScreenKeys.latestVolumes, { producerId }, { pop: true });
+    }
   }, [navigation, producerId]);
   const openVolume = useCallback(
     (volumeId: Id) =>

@@ -89,7 +89,7 @@ export const useReleasesScene = (selectedOption: MonthOption | undefined, follow
         id: release.volume_id,
         name: releaseTitle(release),
       });
-      navigation.navigate(ScreenKeys.volumeDetail, { volumeId: release.volume_id });
+      navigation.navigate(ScreenKeys.volumeDetail, { volumeId: release.volume_id }, { pop: true });
     },
     [closeFilter, navigation],
   );
