@@ -2,8 +2,8 @@
 // and down to a confirmed removal, a refused and an accepted discount code with the totals and
 // the free-delivery bar following, and the hand-over to the shop's cart page in a new window.
 // It leaves the cart empty and no code stored, as a hand-over does.
-// While the volume page or the home page is still a stand-in page, which has no cart control,
-// its volume goes into the stored cart instead, as that control would add it.
+// While the home page is still a stand-in page, which has no cart control, its volume goes into
+// the stored cart instead, as that control would add it.
 import assert from 'node:assert/strict';
 
 import { byId, createFixtureData } from '../../test/fixtures/data.mjs';
@@ -87,19 +87,11 @@ const addToStoredCart = async (ctx, cartLine) => {
   }, cartLine);
 };
 
-/** The volume page's own cart bar; while the page is a stand-in, the stored cart. */
+/** The volume page's own cart bar. */
 const addFromVolumePage = async (ctx) => {
   await ctx.open(`/search/volume/${PAGE_VOLUME.id}`);
   const bar = ctx.byText(TEXT.addToCart);
-  const standIn = ctx.byText(`volumeId: "${PAGE_VOLUME.id}"`);
-  await ctx.waitFor(
-    async () => (await ctx.isOnScreen(bar)) || (await ctx.isOnScreen(standIn)),
-    'the volume page',
-  );
-  if (await ctx.isOnScreen(standIn)) {
-    await addToStoredCart(ctx, { volumeId: PAGE_VOLUME.id, price: 5.9, quantity: 1 });
-    return;
-  }
+  await ctx.waitOnScreen(bar, "the volume page's cart bar");
   await bar.click();
   await closeStoreReview(ctx);
   await ctx.waitOnScreen(ctx.byText(TEXT.addedToCart), 'the volume in the cart');

@@ -183,7 +183,7 @@ describe('search page', () => {
     );
 
     act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: '3' }));
-    await screen.findByText(ScreenKeys.volumeDetail);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
     act(() => navigationRef.goBack());
 
     await waitFor(() =>
@@ -419,7 +419,7 @@ describe('tab stacks', () => {
   it('opens the store review over the volume page in the home tab', async () => {
     await renderTabs();
     act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: '9' }));
-    await screen.findByText(ScreenKeys.volumeDetail);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
 
     act(() => navigationRef.navigate(ModalKeys.storeReview));
 

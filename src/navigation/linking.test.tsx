@@ -139,8 +139,8 @@ describe('deep links', () => {
 
     act(() => deliver?.({ url: `${UNIVERSAL_URL}/search/volume/44` }));
 
-    expect(await screen.findByText('volumeId: "44"')).toBeOnTheScreen();
-    expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: '44' });
   });
 });
 

@@ -22,6 +22,10 @@ export const Texts = {
     tutorial_picture_3: 'Un calendario con i giorni delle uscite segnati',
     tutorial_picture_4: 'Un pacco e un carrello della spesa',
     tutorial_picture_5: 'Una scheda del profilo con il suo avatar',
+    volume_bookmark: 'Segnalibro',
+    volume_follow_edition: "Segui l'edizione nelle uscite",
+    volume_share: 'Condividi il volume',
+    volume_wishlist: 'Wishlist',
   },
   account: {
     account: 'Account',

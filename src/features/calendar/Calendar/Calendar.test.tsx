@@ -126,7 +126,7 @@ describe('Calendar: the release calendar', () => {
     expect(isFilterOpen(store)).toBe(false);
     const saved = await screen.findByTestId('calendar-saved-list');
     // An edition followed (La Spada di Vetro) and one not (Cronache del Faro).
-    expect(within(saved).getByText('Ali di Cenere Vol. 9')).toBeOnTheScreen();
+    expect(within(saved).getByText('La Spada di Vetro La Spada di Vetro 3')).toBeOnTheScreen();
     expect(within(saved).queryByText('Cronache del Faro Cronache del Faro 2')).toBeNull();
     fireEvent.press(screen.getAllByText('Tutte')[0]);
     expect(

@@ -14,6 +14,7 @@ import {
 } from '../../../../test/collection';
 import { http, postgrestError, rpcUrl, tableUrl } from '../../../../test/backend';
 import { PRODUCER_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
+import { CATALOG_PAGE_SIZE } from '../../../../test/fixtures/features/producer.mjs';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
@@ -52,6 +53,19 @@ const shownSeries = () =>
   screen
     .queryAllByTestId(/^catalog-item-/)
     .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children as string);
+
+/**
+ * Waits until the whole catalog is in: a short list's end stays in view, so every page is read,
+ * and the one after the last full page (short or empty) ends it.
+ */
+const wholeCatalog = async () => {
+  await waitFor(() => {
+    const shown = shownSeries().length;
+    expect(shown).toBeGreaterThan(CATALOG_PAGE_SIZE);
+    expect(pageCalls()).toHaveLength(Math.floor(shown / CATALOG_PAGE_SIZE) + 1);
+  });
+  return shownSeries().length;
+};
 
 const reachEnd = async () => {
   await act(async () => {
@@ -103,30 +117,31 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
 
   it('reads the next pages at the end of the list, and no more after a short page', async () => {
     await openCatalog();
-    // Eleven editions in pages of five, read while the short list's end is in view: the third
-    // page is short and ends the catalog.
-    await waitFor(() => expect(shownSeries()).toHaveLength(11));
-    expect(pageCalls().map((body) => body._page)).toEqual([1, 2, 3]);
+    const shown = await wholeCatalog();
+    const pages = Math.floor(shown / CATALOG_PAGE_SIZE) + 1;
+    const asked = Array.from({ length: pages }, (_, index) => index + 1);
+    expect(pageCalls().map((body) => body._page)).toEqual(asked);
     await reachEnd();
     await settle(50);
-    expect(pageCalls().map((body) => body._page)).toEqual([1, 2, 3]);
-    expect(pageCalls()[2]).toEqual({
+    expect(pageCalls().map((body) => body._page)).toEqual(asked);
+    expect(pageCalls()[pages - 1]).toEqual({
       _profile_id: PRODUCER_PROFILE_ID,
-      _page: 3,
+      _page: pages,
       _alphabetic_order_asc_desc: 'asc',
     });
   });
 
   it('empties the list for Z - A until its page 1 arrives, then goes on from page 2', async () => {
     await openCatalog();
-    await waitFor(() => expect(shownSeries()).toHaveLength(11));
+    const shown = await wholeCatalog();
+    const pages = pageCalls().length;
     fireEvent.press(screen.getByText('A - Z'));
     fireEvent.press(screen.getByText('Z - A'));
     expect(shownSeries()).toEqual([]);
-    await waitFor(() => expect(shownSeries()).toHaveLength(11));
+    await waitFor(() => expect(shownSeries()).toHaveLength(shown));
     expect(shownSeries()[0]).toBe('La Spada di Vetro');
-    expect(pageCalls().slice(3)).toEqual(
-      [1, 2, 3].map((page) => ({
+    expect(pageCalls().slice(pages)).toEqual(
+      Array.from({ length: pages }, (_, index) => index + 1).map((page) => ({
         _profile_id: PRODUCER_PROFILE_ID,
         _page: page,
         _alphabetic_order_asc_desc: 'desc',
@@ -150,7 +165,7 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
 
   it('shows the answer of a search, the empty text with the producer for none, and the pages again once cleared', async () => {
     await openCatalog();
-    await waitFor(() => expect(shownSeries()).toHaveLength(11));
+    await wholeCatalog();
     const pages = shownSeries();
 
     await typeSearch('Cavaliere');
@@ -165,9 +180,10 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
       ),
     ).toBeOnTheScreen();
 
+    const asked = pageCalls().length;
     await typeSearch('');
     await waitFor(() => expect(shownSeries()).toEqual(pages));
-    expect(pageCalls()).toHaveLength(3);
+    expect(pageCalls()).toHaveLength(asked);
   });
 
   it('shows no empty text when the search failed', async () => {
@@ -185,7 +201,7 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
 
   it("reads a catalog opened without a profile id from the producer's record, never the user's own", async () => {
     const { demo: backend } = await openCatalog({ ...STELLA_POLARE, otherProfileId: '' });
-    await waitFor(() => expect(shownSeries()).toHaveLength(11));
+    await wholeCatalog();
     expect(backend.reads('producers')[0]).toMatchObject({ id: 'eq.1' });
     expect(pageCalls()[0]).toEqual({
       _profile_id: PRODUCER_PROFILE_ID,

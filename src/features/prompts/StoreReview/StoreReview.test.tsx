@@ -1,10 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { http, rows, rpcUrl } from '../../../../test/backend';
+import { demoStore, startDemoBackend } from '../../../../test/collection';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
-import { server } from '../../../../test/server';
-import { makeTestStore } from '../../../../test/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
 import { settings } from '@/platform/config';
@@ -12,15 +10,14 @@ import { settings } from '@/platform/config';
 const STORE_LISTING = `market://details?id=${settings.androidPackage}`;
 const SUPPORT_MAIL = `mailto:${settings.supportEmail}?subject=Assistenza%20app`;
 
+// The volume page beneath reads its volume from the local backend, signed in as the demo account.
 const openPrompt = async () => {
-  server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
-  const store = makeTestStore({
-    auth: { isAuthenticated: true },
-    profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
-  });
+  await startDemoBackend();
+  const store = demoStore();
   renderNavigator(store);
   await screen.findByText(ScreenKeys.home);
-  act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: '9' }));
+  act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: 2014 }));
+  await screen.findByText('Rimuovi dalla collezione');
   act(() => navigationRef.navigate(ModalKeys.storeReview));
   await screen.findByText('KI! Ti sta piacendo la nostra app?');
   return store;

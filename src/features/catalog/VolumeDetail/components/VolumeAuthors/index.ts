@@ -1,0 +1,1 @@
+export { VolumeAuthors, type VolumeAuthorsProps } from './VolumeAuthors';

@@ -1,0 +1,1 @@
+export { CART_BAR_HEIGHT, VolumeCartBar, type VolumeCartBarProps } from './VolumeCartBar';

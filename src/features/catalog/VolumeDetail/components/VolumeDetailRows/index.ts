@@ -1,0 +1,1 @@
+export { VolumeDetailRows, type VolumeDetailRowsProps } from './VolumeDetailRows';

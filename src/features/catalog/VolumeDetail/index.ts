@@ -1,0 +1,1 @@
+export { VolumeDetail, type VolumeDetailParams, type VolumeDetailProps } from './VolumeDetail';

@@ -1,0 +1,1 @@
+export { CaptionDetail, type CaptionDetailProps } from './CaptionDetail';

@@ -1,0 +1,6 @@
+export {
+  EditionVolumes,
+  type EditionStripVolume,
+  type EditionVolumesProps,
+} from './EditionVolumes';
+export { getInitialVolumeIndex } from './editionVolumesRules';

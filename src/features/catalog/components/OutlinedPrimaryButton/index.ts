@@ -1,0 +1,5 @@
+export {
+  getBtnColor,
+  OutlinedPrimaryButton,
+  type OutlinedPrimaryButtonProps,
+} from './OutlinedPrimaryButton';

@@ -1,0 +1,5 @@
+export {
+  formatShopAmount,
+  ProductAvailability,
+  type ProductAvailabilityProps,
+} from './ProductAvailability';

@@ -1,0 +1,1 @@
+export { TitleSubtitleLine, type TitleSubtitleLineProps } from './TitleSubtitleLine';

@@ -1,0 +1,1 @@
+export { getTextFromBoolean } from './getTextFromBoolean';

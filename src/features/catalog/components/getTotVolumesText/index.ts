@@ -1,0 +1,1 @@
+export { getTotVolumesText } from './getTotVolumesText';
