@@ -9,6 +9,7 @@ type FacebookLoginMock = typeof import('../src/platform/__mocks__/facebookLogin'
 type ShareMock = typeof import('../src/platform/__mocks__/share');
 type AlertsMock = typeof import('../src/platform/__mocks__/alerts');
 type HapticsMock = typeof import('../src/platform/__mocks__/haptics');
+type ColorSchemeMock = typeof import('../src/platform/__mocks__/colorScheme');
 
 export const secureStorageMock = (): SecureStorageMock =>
   jest.requireMock<SecureStorageMock>('../src/platform/secureStorage');
@@ -27,3 +28,5 @@ export const shareMock = (): ShareMock => jest.requireMock<ShareMock>('../src/pl
 export const alertsMock = (): AlertsMock => jest.requireMock<AlertsMock>('../src/platform/alerts');
 export const hapticsMock = (): HapticsMock =>
   jest.requireMock<HapticsMock>('../src/platform/haptics');
+export const colorSchemeMock = (): ColorSchemeMock =>
+  jest.requireMock<ColorSchemeMock>('../src/platform/colorScheme');

@@ -12,6 +12,7 @@ jest.mock('../src/platform/analytics');
 jest.mock('../src/platform/share');
 jest.mock('../src/platform/alerts');
 jest.mock('../src/platform/haptics');
+jest.mock('../src/platform/colorScheme');
 // The app's own link scheme comes from its native manifest, which Jest has not got.
 jest.mock('../src/platform/links', () => ({
   ...jest.requireActual('../src/platform/links'),

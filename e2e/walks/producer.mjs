@@ -106,13 +106,18 @@ const walkProducer = async (ctx) => {
 
   await byText('A - Z').click();
   await byText('Z - A').click();
-  await ctx.waitOnScreen(byText('La Spada di Vetro').first(), 'the catalog Z - A');
+  // The first series A - Z is the last Z - A, out of sight.
+  await ctx.waitFor(
+    async () => !(await ctx.isOnScreen(byText('Accademia dei Draghi'))),
+    'the catalog Z - A',
+  );
+  await ctx.waitOnScreen(ctx.page.getByText(/ • \d+\/\d+/).first(), 'the Z - A editions');
   await ctx.screenshot('producer-catalog-z-a');
 
   await ctx.page.getByPlaceholder('Premi qui per cercare').fill('Cavaliere');
   await ctx.waitOnScreen(byText('Il Cavaliere di Ossidiana').first(), 'the search answer');
   await ctx.waitFor(
-    async () => !(await ctx.isOnScreen(byText('La Spada di Vetro'))),
+    async () => !(await ctx.isOnScreen(byText('Accademia dei Draghi'))),
     'only the series found',
   );
   await ctx.screenshot('producer-catalog-search');

@@ -65,7 +65,7 @@ export const baseQueryWithReauth: BaseQueryFn<
   const result = await shopQuery(withBearer(args, sentToken), api, extraOptions);
   if (!result.error || result.error.status !== 403) return result;
 
-  const outcome = await renewAfterForbidden(sentToken, { clearCrashUserOnSignOut: false });
+  const outcome = await renewAfterForbidden(sentToken, { clearCrashUserOnSignOut: true });
   if (outcome.kind !== 'renewed') return result;
   return shopQuery(withBearer(args, outcome.accessToken), api, extraOptions);
 };

@@ -357,6 +357,40 @@ describe('a renewal refused for a session that has ended', () => {
   });
 });
 
+describe('a sign-out asked for by the user', () => {
+  it('deletes both tokens, then runs its own step, then clears the crash user, the flag and the cache', async () => {
+    const reduxStore = signedIn();
+    seedTokens();
+    const order: string[] = [];
+    const deleteInOrder = async (key: string) => {
+      order.push(`delete ${key}`);
+      store.delete(key);
+    };
+    secureStorageMock()
+      .secureDelete.mockImplementationOnce(deleteInOrder)
+      .mockImplementationOnce(deleteInOrder);
+    crashMock().clearCrashUser.mockImplementationOnce(() => order.push('clear crash user'));
+    const signedInWhen: boolean[] = [];
+
+    await signOutSession({
+      clearCrashUser: true,
+      afterTokensDeleted: () => {
+        order.push('own step');
+        signedInWhen.push(reduxStore.getState().auth.isAuthenticated);
+      },
+    });
+
+    expect(order).toEqual([
+      `delete ${Tokens.ACCESS_TOKEN}`,
+      `delete ${Tokens.REFRESH_TOKEN}`,
+      'own step',
+      'clear crash user',
+    ]);
+    expect(signedInWhen).toEqual([true]);
+    expect(reduxStore.getState().auth.isAuthenticated).toBe(false);
+  });
+});
+
 describe("a sign-in's token pair", () => {
   it.each([
     ['both tokens', 'refresh-1', { access_token: 'access-1', refresh_token: 'refresh-1' }],
@@ -461,7 +495,7 @@ describe('web-shop requests', () => {
     expect(seen.filter((s) => s === 'Bearer new-access')).toHaveLength(3);
   });
 
-  it('end as the 403 and sign out when the renewal is refused, keeping the crash user', async () => {
+  it('end as the 403 and sign out when the renewal is refused, clearing the crash user', async () => {
     const reduxStore = signedIn();
     seedTokens();
     server.use(
@@ -474,7 +508,7 @@ describe('web-shop requests', () => {
 
     expect(result.error).toMatchObject({ status: 403 });
     expect(store.size).toBe(0);
-    expect(crashMock().clearCrashUser).not.toHaveBeenCalled();
+    expect(crashMock().clearCrashUser).toHaveBeenCalledTimes(1);
     // The cache was reset: the probe's answer is gone.
     expect(probeApi.endpoints.probeShop.select(1)(reduxStore.getState()).status).toBe(
       'uninitialized',

@@ -74,11 +74,17 @@ export const undoSignIn = (): Promise<void> => {
 /** The access token of the session, or null before a sign-in has stored one. */
 export const sessionAccessToken = (): Promise<string | null> => getToken(Tokens.ACCESS_TOKEN);
 
+export interface SignOutOptions {
+  clearCrashUser: boolean;
+  /** Runs once both tokens are gone, before the signed-in flag is cleared. */
+  afterTokensDeleted?: () => void;
+}
+
 /**
  * Ends the session: both tokens go, the signed-in flag is cleared and the cache of the
  * main query interface is emptied. Concurrent callers share one sign-out.
  */
-export const signOutSession = (options: { clearCrashUser: boolean }): Promise<void> => {
+export const signOutSession = (options: SignOutOptions): Promise<void> => {
   if (signingOut) {
     return signingOut;
   }
@@ -87,6 +93,7 @@ export const signOutSession = (options: { clearCrashUser: boolean }): Promise<vo
   renewal = null;
   signingOut = serialized(deleteBothTokens)
     .then(() => {
+      options.afterTokensDeleted?.();
       if (options.clearCrashUser) {
         clearCrashUser();
       }

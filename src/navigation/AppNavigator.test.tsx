@@ -21,6 +21,9 @@ const FIRST_PAGE_TEXT = {
   [ScreenKeys.auth]: t('auth.forgotten_password'),
 };
 
+// The title of the unlocked contents' page.
+const NEW_CONTENT_TITLE = t('new_content_unlocked_modal.you_unlocked_new_content');
+
 const UNSEEN = [
   { id: 4, content_url: 'https://cdn.example/a.png', type: 'Avatar', description: 'A' },
 ];
@@ -77,7 +80,7 @@ describe('AppNavigator root decision', () => {
       makeTestStore(signedIn({ specialContents: { isSpecialContentAvailable: true } })),
     );
 
-    expect(await screen.findByText(ModalKeys.newContentUnlocked)).toBeOnTheScreen();
+    expect(await screen.findByText(NEW_CONTENT_TITLE)).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual([ModalKeys.newContentUnlocked]);
     expect(screen.queryByText(ScreenKeys.home)).toBeNull();
   });
@@ -87,7 +90,7 @@ describe('AppNavigator root decision', () => {
     const store = makeTestStore(signedIn());
     renderNavigator(store);
 
-    expect(await screen.findByText(ModalKeys.newContentUnlocked)).toBeOnTheScreen();
+    expect(await screen.findByText(NEW_CONTENT_TITLE)).toBeOnTheScreen();
     expect(store.getState().specialContents.isSpecialContentAvailable).toBe(true);
     expect(screen.queryByText(ScreenKeys.home)).toBeNull();
   });
@@ -96,7 +99,7 @@ describe('AppNavigator root decision', () => {
     const asked = specialContents(UNSEEN);
     const store = makeTestStore(signedIn());
     const { remount } = renderNavigator(store);
-    await screen.findByText(ModalKeys.newContentUnlocked);
+    await screen.findByText(NEW_CONTENT_TITLE);
 
     act(() => {
       store.dispatch(setSpecialContentAvailability(false));

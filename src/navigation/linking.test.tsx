@@ -121,6 +121,22 @@ describe('deep links', () => {
     });
   });
 
+  it.each([
+    ['profile/settings', ScreenKeys.settings],
+    ['profile/edit-avatar', ScreenKeys.editAvatar],
+  ])('"%s" opens %s above the profile page', async (path, route) => {
+    await openedBy(`${UNIVERSAL_URL}/${path}`);
+
+    await waitFor(() => expect(focusedRouteName()).toBe(route));
+    expect(focusedStack()).toEqual({
+      tab: TabKeys.profile,
+      routes: [
+        { name: ScreenKeys.profile, params: undefined },
+        { name: route, params: undefined },
+      ],
+    });
+  });
+
   it('the edition path finds no page of its own and shows the search page', async () => {
     await openedBy(`${UNIVERSAL_URL}/search/edition/5`);
 
@@ -176,8 +192,8 @@ describe('a tapped notification', () => {
 
     act(() => pushMock().emitNotificationClick(`${UNIVERSAL_URL}/search/series/8`));
 
-    expect(await screen.findByText('seriesId: "8"')).toBeOnTheScreen();
-    expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ seriesId: '8' });
   });
 
   it('with a link the system cannot open leaves the app where it is', async () => {

@@ -29,7 +29,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
         screens: {
           [TabKeys.home]: { path: 'home', screens: { [ScreenKeys.home]: '' } },
           [TabKeys.calendar]: { path: 'calendar', screens: { [ScreenKeys.calendar]: '' } },
-          [TabKeys.profile]: { path: 'profile', screens: { [ScreenKeys.profile]: '' } },
+          [TabKeys.profile]: {
+            path: 'profile',
+            // Going back from a linked page of the profile's shows the profile.
+            initialRouteName: ScreenKeys.profile,
+            screens: {
+              [ScreenKeys.profile]: '',
+              [ScreenKeys.settings]: 'settings',
+              [ScreenKeys.editAvatar]: 'edit-avatar',
+            },
+          },
           [TabKeys.cart]: { path: 'cart', screens: { [ScreenKeys.cart]: '' } },
           [TabKeys.search]: {
             path: 'search',

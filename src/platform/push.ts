@@ -30,3 +30,7 @@ export const canRequestPushPermission = (): Promise<boolean> =>
 
 export const requestPushPermission = (): Promise<boolean> =>
   OneSignal.Notifications.requestPermission(false);
+
+export const pushOptIn = (): void => OneSignal.User.pushSubscription.optIn();
+
+export const pushOptOut = (): void => OneSignal.User.pushSubscription.optOut();

@@ -20,6 +20,10 @@ export const canRequestPushPermission = (): Promise<boolean> => Promise.resolve(
 
 export const requestPushPermission = (): Promise<boolean> => Promise.resolve(false);
 
+export const pushOptIn = (): void => undefined;
+
+export const pushOptOut = (): void => undefined;
+
 // The compiler holds this browser stand-in to the exports of the native module.
 ({
   startPush,
@@ -30,4 +34,6 @@ export const requestPushPermission = (): Promise<boolean> => Promise.resolve(fal
   hasPushPermission,
   canRequestPushPermission,
   requestPushPermission,
+  pushOptIn,
+  pushOptOut,
 }) satisfies typeof import('./push');

@@ -1,4 +1,6 @@
 import { accountApi } from './accountApi';
+import { KIBORA_TAG_TYPES, kiboraApi } from '../kiboraApi';
+import { settle } from '../../../test/wait';
 import { http, postgrestError, rows, rpcUrl } from '../../../test/backend';
 import { secureStorageMock } from '../../../test/platformMocks';
 import { answer } from '../../../test/requests';
@@ -11,16 +13,10 @@ const signedIn = () => {
   return signedInStore();
 };
 
-const deleteNow = (store: Store) => {
-  // As the lazy trigger does: every call goes to the backend.
-  const sub = store.dispatch(
-    accountApi.endpoints.deleteAccount.initiate(
-      { _user_id: 'p-1', _access_token: 'tok' },
-      { forceRefetch: true },
-    ),
+const deleteNow = (store: Store) =>
+  store.dispatch(
+    accountApi.endpoints.deleteAccount.initiate({ _user_id: 'p-1', _access_token: 'tok' }),
   );
-  return sub.finally(() => sub.unsubscribe());
-};
 
 describe('accountApi', () => {
   it('calls delete_account with both arguments and leaves the sign-out to the screen', async () => {
@@ -30,7 +26,7 @@ describe('accountApi', () => {
     const result = await deleteNow(store);
 
     expect(sent.map((s) => s.body)).toEqual([{ _user_id: 'p-1', _access_token: 'tok' }]);
-    expect(result.isSuccess).toBe(true);
+    expect(result).not.toHaveProperty('error');
     expect(secureStorageMock().secureDelete).not.toHaveBeenCalled();
     expect(store.getState().auth.isAuthenticated).toBe(true);
   });
@@ -49,6 +45,18 @@ describe('accountApi', () => {
     await deleteNow(store);
 
     expect(calls).toBe(2);
+  });
+
+  it('is never answered from a cache or sent again by an invalidation', async () => {
+    const store = signedIn();
+    const sent = answer(rpcUrl('delete_account'), () => rows(null), 'post');
+    // Two calls at once are two requests: no cached or shared answer stands in for either.
+    await Promise.all([deleteNow(store), deleteNow(store)]);
+
+    store.dispatch(kiboraApi.util.invalidateTags([...KIBORA_TAG_TYPES]));
+    await settle(50);
+
+    expect(sent).toHaveLength(2);
   });
 
   it('ends as an error result on failure, still signed in', async () => {

@@ -7,10 +7,11 @@ export interface DeleteAccountArgs {
   _access_token: string;
 }
 
-// Only the deletion itself: the account screen signs out once it has succeeded.
+// Only the deletion itself: the account screen signs out once it has succeeded. A mutation
+// with no tags, so no cached answer or invalidation can stand in for it or send it again.
 export const accountApi = kiboraApi.injectEndpoints({
   endpoints: (build) => ({
-    deleteAccount: build.query<unknown, DeleteAccountArgs>({
+    deleteAccount: build.mutation<unknown, DeleteAccountArgs>({
       queryFn: async ({ _user_id, _access_token }) =>
         parseResponse<unknown>(await supabase.rpc('delete_account', { _user_id, _access_token })),
     }),
@@ -18,4 +19,4 @@ export const accountApi = kiboraApi.injectEndpoints({
   overrideExisting: true,
 });
 
-export const { useLazyDeleteAccountQuery } = accountApi;
+export const { useDeleteAccountMutation } = accountApi;

@@ -17,6 +17,8 @@ export const pushLogout = jest.fn();
 export const hasPushPermission = jest.fn(async () => false);
 export const canRequestPushPermission = jest.fn(async () => true);
 export const requestPushPermission = jest.fn(async () => false);
+export const pushOptIn = jest.fn();
+export const pushOptOut = jest.fn();
 
 // Test drivers: what the push client would report.
 export const emitSubscriptionChange = (optedIn: boolean): void =>
@@ -38,4 +40,6 @@ export const listenerCounts = () => ({
   hasPushPermission,
   canRequestPushPermission,
   requestPushPermission,
+  pushOptIn,
+  pushOptOut,
 }) satisfies typeof import('../push');

@@ -7,3 +7,4 @@ export * from './useRequestGuard';
 export * from './useSingleFlight';
 export * from './useToggle';
 export * from './useFreshAccessToken';
+export * from './useAvatarData';

@@ -19,7 +19,7 @@ import { t } from '@/texts';
 
 const NAMES = ['avatar_2.png', 'avatar_1.png', 'avatar_3.png', 'avatar_4.png'];
 
-const avatars = () => screen.getAllByRole('imagebutton');
+const avatars = () => screen.getAllByRole('radio');
 const forward = () => screen.getByText(t('common.forward'));
 
 /** The picture each avatar shows, in the grid's order. */
@@ -38,8 +38,8 @@ describe('AvatarSelection', () => {
     expect(forward()).toBeDisabled();
 
     fireEvent.press(avatars()[1]);
-    expect(avatars()[1]).toBeSelected();
-    expect(avatars()[0]).not.toBeSelected();
+    expect(avatars()[1]).toBeChecked();
+    expect(avatars()[0]).not.toBeChecked();
     fireEvent.press(forward());
 
     expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
@@ -74,7 +74,7 @@ describe('AvatarSelection', () => {
     const store = await openAccountStep(ScreenKeys.avatarSelection);
     await act(() => settle());
 
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(forward()).toBeDisabled();
     expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
   });

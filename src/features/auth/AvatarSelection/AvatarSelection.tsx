@@ -8,6 +8,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectProfileId, setShowFirstNotificationPopUp, signedIn } from '@/state/slices';
 import { t } from '@/texts';
+import { AvatarItem, NUM_COLUMNS } from '@/ui/components/AvatarItem';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { FilledButton } from '@/ui/components/FilledButton';
 import { IconButton } from '@/ui/components/IconButton';
@@ -15,10 +16,9 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedCard } from '@/ui/components/RoundedCard';
 import { Title } from '@/ui/components/Title';
+import { useAvatarData } from '@/ui/hooks/useAvatarData';
 import { ArrowLeft } from '@/ui/icons';
 import { convertStringSpacingsToNumbers, MUTED_TEXT_ALPHA } from '@/ui/theme';
-import { AvatarItem, NUM_COLUMNS } from '../components';
-import { useAvatarData } from '../hooks/useAvatarData';
 
 export type AvatarSelectionProps = AppScreenProps<typeof ScreenKeys.avatarSelection>;
 

@@ -1,4 +1,3 @@
-export * from './AvatarItem';
 export * from './BackButton';
 export * from './Checkbox';
 export * from './FormCard';

@@ -135,11 +135,12 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
     await openCatalog();
     const shown = await wholeCatalog();
     const pages = pageCalls().length;
+    const aToZ = shownSeries();
     fireEvent.press(screen.getByText('A - Z'));
     fireEvent.press(screen.getByText('Z - A'));
     expect(shownSeries()).toEqual([]);
     await waitFor(() => expect(shownSeries()).toHaveLength(shown));
-    expect(shownSeries()[0]).toBe('La Spada di Vetro');
+    expect(shownSeries()).toEqual([...aToZ].reverse());
     expect(pageCalls().slice(pages)).toEqual(
       Array.from({ length: pages }, (_, index) => index + 1).map((page) => ({
         _profile_id: PRODUCER_PROFILE_ID,

@@ -183,10 +183,10 @@ describe('MyCollection: paging and sorts', () => {
     await settle(50);
 
     expect(pageCalls(demo).map((body) => body._page)).toEqual([1, 2]);
-    // Seventeen editions, each once.
+    // Nineteen editions, each once.
     const keys = list().props.data.map((row: { edition_id: number }) => row.edition_id);
-    expect(keys).toHaveLength(17);
-    expect(new Set(keys).size).toBe(17);
+    expect(keys).toHaveLength(19);
+    expect(new Set(keys).size).toBe(19);
   });
 
   it('restarts from page 1 in the chosen order, and asks page 2 next', async () => {

@@ -84,4 +84,12 @@ describe('FormField', () => {
     expect(shown()).toEqual([ErrorMark]);
     expect(await screen.findByText('Solo lettere')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a plain field shows', undefined, 1],
+    ['a field with a validity mark has none', () => TextInputStatus.EMPTY, 0],
+  ])('its label: %s', (_case, status, shown) => {
+    renderWithTheme(<Form label="Il tuo nickname" status={status} />);
+    expect(screen.queryAllByText('Il tuo nickname')).toHaveLength(shown);
+  });
 });

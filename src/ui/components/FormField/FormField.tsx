@@ -14,6 +14,8 @@ export interface FormFieldProps<Values extends FieldValues> extends Omit<
   name: FieldPathByValue<Values, string>;
   /** Style of the outer box. */
   style?: StyleProp<ViewStyle>;
+  /** The bold label above a plain field (a field with a validity mark has none). */
+  label?: string;
   /** Theme spacing above the error text. */
   errorSpacing?: 'xs' | 's';
   /** When given, the field carries a validity mark worked out from its value. */
@@ -42,11 +44,11 @@ export const FormField = <Values extends FieldValues>({
         onBlur,
         renderBottomLabel: <FieldError spacing={errorSpacing} message={error?.message} />,
       };
-      return status ? (
-        <ValidationTextInput {...bound} renderStatus={status(value as string)} />
-      ) : (
-        <TextInput {...bound} ref={ref} />
-      );
+      if (status) {
+        const { label: _label, ...unlabelled } = bound;
+        return <ValidationTextInput {...unlabelled} renderStatus={status(value as string)} />;
+      }
+      return <TextInput {...bound} ref={ref} />;
     }}
   />
 );

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useGetAvatarPublicUrlQuery } from '@/backend/endpoints/avatarApi';
 import { t } from '@/texts';
-import { DefaultPressable } from '@/ui/components/DefaultPressable';
+import { DefaultPressable } from '../DefaultPressable';
 
 /** A default avatar of the bucket, or an unlocked special content with its picture. */
 export type AvatarType =
@@ -48,9 +48,10 @@ export const AvatarItem = ({ size, selected, avatar, label, onPress }: AvatarIte
     <Circle
       $size={size}
       $selected={selected}
-      accessibilityRole="imagebutton"
+      // One choice among the grid's pictures: a radio button, checked while chosen.
+      role="radio"
       accessibilityLabel={label ?? t('accessibility.avatar')}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onPress(url)}
     >
       {/* Named by the button around it. */}

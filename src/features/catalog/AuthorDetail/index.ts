@@ -1,0 +1,1 @@
+export { AuthorDetail, type AuthorDetailParams, type AuthorDetailProps } from './AuthorDetail';

@@ -1,0 +1,69 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback } from 'react';
+
+import { useGetAuthorDetailQuery, type AuthorSeries } from '@/backend/endpoints/authorDetailApi';
+import {
+  useAddFollowedAuthorMutation,
+  useDeleteFollowedAuthorMutation,
+  useGetAlreadyFollowedAuthorQuery,
+} from '@/backend/endpoints/followAuthorApi';
+import { normaliseId } from '@/backend/types';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { analyticsClient, Events } from '@/platform/analytics';
+import { useAppSelector } from '@/state/hooks';
+import { selectProfileId, ToastActions } from '@/state/slices';
+import { t } from '@/texts';
+import { useToggle } from '@/ui/hooks';
+import { getAuthorName, isAuthorFollowed } from './authorDetailRules';
+
+type Props = AppScreenProps<typeof ScreenKeys.authorDetail>;
+
+const NO_SERIES: AuthorSeries[] = [];
+
+/** The author page: the author's series and the follow toggle. */
+export const useAuthorDetail = ({ route, navigation }: Pick<Props, 'route' | 'navigation'>) => {
+  const authorId = normaliseId(route.params?.authorId);
+  const profileId = useAppSelector(selectProfileId) ?? '';
+  const detail = useGetAuthorDetailQuery(authorId === undefined ? skipToken : { authorId });
+  const follows = useGetAlreadyFollowedAuthorQuery(
+    authorId === undefined ? skipToken : { profileId, authorId },
+  );
+  const isFollowed = isAuthorFollowed(follows.data);
+
+  const [follow] = useAddFollowedAuthorMutation();
+  const [unfollow] = useDeleteFollowedAuthorMutation();
+  // The cached check changes only after an answer: until then a press is ignored.
+  const toggle = useToggle({
+    isOn: isFollowed,
+    add: () => follow({ profileId, authorId: authorId ?? '' }),
+    remove: () => unfollow({ profileId, authorId: authorId ?? '' }),
+    successToast: {
+      message: t('action_toast.author_followed'),
+      toastAction: ToastActions.followAuthor,
+    },
+  });
+  const { onPress: togglePress, isBusy } = toggle;
+  const onFollowPress = useCallback(() => {
+    // No author to follow, or no follow state read yet.
+    if (authorId === undefined || follows.data === undefined || isBusy) return;
+    void togglePress();
+  }, [authorId, follows.data, isBusy, togglePress]);
+
+  const onSeriesPress = useCallback(
+    (row: AuthorSeries) => {
+      analyticsClient.track(Events.SERIES_DETAIL, { id: row.series_id, name: row.series_name });
+      navigation.push(ScreenKeys.seriesDetail, { seriesId: row.series_id });
+    },
+    [navigation],
+  );
+
+  return {
+    name: getAuthorName(detail.data),
+    series: detail.data ?? NO_SERIES,
+    isLoading: detail.isLoading,
+    isFollowed,
+    onFollowPress,
+    onSeriesPress,
+  };
+};

@@ -1,0 +1,1 @@
+export { SeriesDetail, type SeriesDetailParams, type SeriesDetailProps } from './SeriesDetail';

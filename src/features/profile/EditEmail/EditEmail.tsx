@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+
+import { useEditEmailMutation } from '@/backend/endpoints/editProfileApi';
+import { useGetProfileQuery } from '@/backend/endpoints/profileApi';
+import type { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/state/hooks';
+import { selectProfileId } from '@/state/slices';
+import { t } from '@/texts';
+import { FormField } from '@/ui/components/FormField';
+import { TextInput } from '@/ui/components/TextInput';
+import { EditFormLayout } from '../Account/components/EditFormLayout';
+import {
+  DEFAULT_EDIT_EMAIL_FORM_VALUES,
+  editEmailSchema,
+  type EditEmailValues,
+} from '../Account/components/editFormSchemas';
+import { useEditForm } from '../Account/components/useEditForm';
+
+export type EditEmailProps = AppScreenProps<typeof ScreenKeys.editEmail>;
+
+const CONFIRMATION = { of: 'newEmail', field: 'confirmNewEmail' } as const;
+
+/** The account's e-mail address, changed at the database; the current one is shown first. */
+export const EditEmail = (_props: EditEmailProps) => {
+  const profileId = useAppSelector(selectProfileId);
+  const { data: profile } = useGetProfileQuery();
+  const [editEmail] = useEditEmailMutation();
+  const send = useCallback(
+    ({ newEmail }: EditEmailValues) =>
+      editEmail({ email: newEmail, profileId: profileId ?? '' }).unwrap(),
+    [editEmail, profileId],
+  );
+  const { form, onSave, canSave, saving } = useEditForm(
+    editEmailSchema,
+    DEFAULT_EDIT_EMAIL_FORM_VALUES,
+    send,
+    CONFIRMATION,
+  );
+
+  return (
+    <EditFormLayout title={t('edit_email.email')} canSave={canSave} saving={saving} onSave={onSave}>
+      <TextInput
+        label={t('edit_email.current_email')}
+        accessibilityLabel={t('edit_email.current_email')}
+        value={profile?.email ?? ''}
+        editable={false}
+        disabled
+      />
+      <FormField
+        control={form.control}
+        name="newEmail"
+        label={t('edit_email.new_email')}
+        placeholder={t('edit_email.write_new_email')}
+        keyboardType="email-address"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => form.setFocus('confirmNewEmail')}
+      />
+      <FormField
+        control={form.control}
+        name="confirmNewEmail"
+        label={t('edit_email.confirm_new_email')}
+        placeholder={t('edit_email.write_confirm_new_email')}
+        keyboardType="email-address"
+      />
+    </EditFormLayout>
+  );
+};
