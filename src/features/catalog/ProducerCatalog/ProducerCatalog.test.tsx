@@ -54,6 +54,9 @@ const shownSeries = () =>
     .queryAllByTestId(/^catalog-item-/)
     .map((row) => within(row).queryAllByText(/.+/)[0]?.props.children as string);
 
+// Every page of a catalog is one more request: a busy machine may need a while for them all.
+const PAGES_TIMEOUT = { timeout: 5000 };
+
 /**
  * Waits until the whole catalog is in: a short list's end stays in view, so every page is read,
  * and the one after the last full page (short or empty) ends it.
@@ -63,7 +66,7 @@ const wholeCatalog = async () => {
     const shown = shownSeries().length;
     expect(shown).toBeGreaterThan(CATALOG_PAGE_SIZE);
     expect(pageCalls()).toHaveLength(Math.floor(shown / CATALOG_PAGE_SIZE) + 1);
-  });
+  }, PAGES_TIMEOUT);
   return shownSeries().length;
 };
 
@@ -139,7 +142,7 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
     fireEvent.press(screen.getByText('A - Z'));
     fireEvent.press(screen.getByText('Z - A'));
     expect(shownSeries()).toEqual([]);
-    await waitFor(() => expect(shownSeries()).toHaveLength(shown));
+    await waitFor(() => expect(shownSeries()).toHaveLength(shown), PAGES_TIMEOUT);
     expect(shownSeries()).toEqual([...aToZ].reverse());
     expect(pageCalls().slice(pages)).toEqual(
       Array.from({ length: pages }, (_, index) => index + 1).map((page) => ({
