@@ -34,6 +34,7 @@ const walkCalendar = async (ctx) => {
   await ctx.assertAccessible('the release calendar');
 
   // The filter: seventeen periods less the one selected, then the releases still to be dated.
+  const firstDay = (await filterHead(ctx).innerText()).trim();
   await filterHead(ctx).click();
   await ctx.waitOnScreen(byText('TBA'), 'the open month filter');
   const options = await byTestId(ctx, 'month-filter').getByRole('button').count();
@@ -46,8 +47,10 @@ const walkCalendar = async (ctx) => {
 
   // Back to the first period: from today on.
   await filterHead(ctx).click();
-  const firstOption = byTestId(ctx, 'month-filter').getByRole('button').nth(1);
+  const firstOption = byTestId(ctx, 'month-filter').getByRole('button', { name: firstDay });
+  await ctx.waitOnScreen(firstOption, 'the first period among the options');
   await firstOption.click();
+  await ctx.screenshot('calendar-first-period');
   await ctx.waitOnScreen(byText(TODAY_RELEASE).first(), 'the releases from today');
 
   // The saved tab holds the followed editions only.

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { InlineHeader } from '@/ui/components/InlineHeader';
 import { TabBar } from '@/ui/components/TabBar';
 import { MonthFilter } from './components/MonthFilter';
 import { AllReleasesScene, SavedReleasesScene } from './components/ReleasesScene';
@@ -33,7 +33,8 @@ export const Calendar = (_props: CalendarProps) => {
       edges={['top', 'left', 'right']}
       style={{ flex: 1, backgroundColor: theme.color.secondary }}
     >
-      <ScreenHeader title={t('calendar.upcoming_releases')} />
+      {/* The tab's first page: no back arrow, and the month filter floats over the left slot. */}
+      <InlineHeader text={t('calendar.upcoming_releases')} />
       <TabBar {...screen.barProps} />
       <View style={styles.scenes}>
         <View style={[styles.scene, screen.index !== 0 && styles.hidden]}>
