@@ -176,6 +176,27 @@ describe('Calendar: the release calendar', () => {
     expect(within(screen.getByTestId('month-filter')).getByText('TBA')).toBeOnTheScreen();
   });
 
+  it('reads a period chosen again from its first entry, in a new list', async () => {
+    await openCalendar();
+    await allList();
+    await waitFor(() => expect(screen.getByTestId('month-filter')).toBeOnTheScreen());
+    const firstDay = label(today());
+    fireEvent.press(filterHead());
+    fireEvent.press(screen.getByText('TBA'));
+    const tbaList = await allList();
+    await within(tbaList).findByTestId('calendar-day-3000-12-31');
+    fireEvent.press(filterHead());
+    fireEvent.press(within(screen.getByTestId('month-filter')).getByText(firstDay));
+    // The answer for today on is still cached: no loader, but not the list of before either.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('calendar-all-list')).getByTestId(`calendar-day-${today()}`),
+      ).toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('calendar-all-list')).not.toBe(tbaList);
+    expect(screen.UNSAFE_getAllByType(FlashList)[0].props.initialScrollIndex).toBe(0);
+  });
+
   it('opens the volume page of a pressed release, tracked by its title, and closes the filter', async () => {
     const { store } = await openCalendar();
     const list = await allList();

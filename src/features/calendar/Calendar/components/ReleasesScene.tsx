@@ -68,7 +68,7 @@ const ReleasesScene = memo(function ReleasesScene({
   selectedOption,
   followed,
 }: ReleasesSceneProps & { followed: boolean }) {
-  const { listRef, ...scene } = useReleasesScene(selectedOption, followed);
+  const scene = useReleasesScene(selectedOption, followed);
   const { onReleasePress } = scene;
 
   const renderItem = useCallback(
@@ -100,7 +100,7 @@ const ReleasesScene = memo(function ReleasesScene({
   }
   return (
     <FlashList
-      ref={listRef}
+      key={scene.listKey}
       testID={followed ? 'calendar-saved-list' : 'calendar-all-list'}
       data={scene.entries}
       renderItem={renderItem}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetUpcomingReleasesQuery, type UpcomingRelease } from '@/backend/endpoints/calendarApi';
@@ -39,7 +38,7 @@ export const useReleasesScene = (selectedOption: MonthOption | undefined, follow
     () => releasesQueryArgs(selectedOption, profileId, followed),
     [selectedOption, profileId, followed],
   );
-  const { currentData, isFetching } = useGetUpcomingReleasesQuery(args);
+  const { currentData, isFetching, fulfilledTimeStamp } = useGetUpcomingReleasesQuery(args);
   const entries = useMemo(() => upcomingReleasesData(currentData), [currentData]);
 
   // The first release day labels the filter's first option. It is read from every release,
@@ -72,11 +71,9 @@ export const useReleasesScene = (selectedOption: MonthOption | undefined, follow
     [entries, positions, settled],
   );
 
-  // A new answer is read from its first entry.
-  const listRef = useRef<FlashListRef<ReleaseEntry>>(null);
-  useEffect(() => {
-    if (entries.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [entries]);
+  // Each answer is read from its first entry: a new list, rather than the old one keeping its
+  // place, which the recycling list would otherwise hold on to across a change of period.
+  const listKey = `${args.startDate}/${args.endDate ?? ''}/${fulfilledTimeStamp ?? 0}`;
 
   const closeFilter = useCallback(() => {
     if (isMonthFilterOpen) dispatch(openCloseMonthFilter(false));
@@ -98,7 +95,7 @@ export const useReleasesScene = (selectedOption: MonthOption | undefined, follow
     entries,
     isLoading: isFetching,
     pinned,
-    listRef,
+    listKey,
     onDragStart: closeFilter,
     onReleasePress,
   };
