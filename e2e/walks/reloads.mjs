@@ -38,7 +38,13 @@ export const run = async (ctx) => {
   ]) {
     await ctx.open(address);
     assert.equal(await ctx.isTabSelected('Home'), true, address);
-    await ctx.waitOnScreen(ctx.byText('Screen.Home'), `the home page for ${address}`);
+    // The home page's search field, or its stand-in page's name where it is not built.
+    await ctx.waitFor(
+      async () =>
+        (await ctx.isOnScreen(ctx.byText('Screen.Home'))) ||
+        (await ctx.isOnScreen(page.getByPlaceholder('Cerca una serie manga'))),
+      `the home page for ${address}`,
+    );
     await ctx.screenshot(shot);
   }
 };

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { clearCrashUser } from '../platform/crashReporting';
+import { clearCrashUser, setCrashUser } from '../platform/crashReporting';
 import { settings } from '../platform/config';
 import { RENEWAL_TIME_LIMIT_MS, withTimeLimit } from '../platform/http';
 import { signOut } from '../state/slices/auth';
@@ -224,4 +224,10 @@ export const renewAfterForbidden = async (
     })
     .catch(() => undefined);
   return mine.outcome;
+};
+
+/** Tells crash reporting which profile is signed in, or that none is. */
+export const identifyCrashReportingUser = (profileId: string | undefined): void => {
+  if (profileId) setCrashUser(profileId);
+  else clearCrashUser();
 };

@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 
+import { findHomePage } from '../../test/home';
 import { http, rows, rpcUrl } from '../../test/backend';
 import { pushMock } from '../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
@@ -68,7 +69,7 @@ describe('AppNavigator root decision', () => {
     const asked = specialContents([]);
     renderNavigator(makeTestStore(signedIn()));
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual([AppKeys.tab]);
     expect(pushMock().pushLogin).toHaveBeenCalledWith('p-1');
     await waitFor(() => expect(asked).toEqual([{ _profile_id: 'p-1' }]));
@@ -104,11 +105,11 @@ describe('AppNavigator root decision', () => {
     act(() => {
       store.dispatch(setSpecialContentAvailability(false));
     });
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     // A gate opening and closing unmounts the navigator and mounts it again.
     remount();
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(store.getState().specialContents.isSpecialContentAvailable).toBe(false);
     expect(asked).toHaveLength(1);
   });
@@ -117,7 +118,7 @@ describe('AppNavigator root decision', () => {
     specialContents([]);
     const store = makeTestStore(signedIn({ onboarding: { alreadyView: true } }));
     renderNavigator(store);
-    await screen.findByText(ScreenKeys.home);
+    await findHomePage();
 
     act(() => navigationRef.navigate(ModalKeys.fairsEventsDetail, { id: '12' }));
     expect(await screen.findByText(ModalKeys.fairsEventsDetail)).toBeOnTheScreen();

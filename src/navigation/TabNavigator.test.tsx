@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http, rows, rpcUrl } from '../../test/backend';
+import { findHomePage, FIRST_PROMPT_CLOSED } from '../../test/home';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
 import { server } from '../../test/server';
 import { makeTestStore } from '../../test/store';
@@ -20,12 +21,14 @@ const signedInStore = (cart: CartItem[] = []) =>
     auth: { isAuthenticated: true },
     profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
     cart: { items: cart },
+    // Past the first enable-notifications prompt, so the home page opens no modal.
+    notification: FIRST_PROMPT_CLOSED,
   });
 
 const renderTabs = async (cart: CartItem[] = []) => {
   const store = signedInStore(cart);
   renderNavigator(store);
-  await screen.findByText(ScreenKeys.home);
+  await findHomePage();
   return store;
 };
 
@@ -143,7 +146,8 @@ describe('tab bar', () => {
         params: { initialIndex: 2 },
       }),
     );
-    await screen.findByText(ScreenKeys.stories);
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.stories));
+    await screen.findByTestId('stories-player');
     // Hidden elements are left out of the queries.
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
 

@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 import { http, HttpResponse, rows, rpcUrl, shopUrl, tableUrl } from '../../test/backend';
 import { profileRow } from '../../test/fixtures';
 import { pushMock } from '../../test/platformMocks';
+import { findHomePage, FIRST_PROMPT_CLOSED } from '../../test/home';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
 import { server } from '../../test/server';
 import { makeTestStore } from '../../test/store';
@@ -27,10 +28,12 @@ import { ScreenKeys, TabKeys } from './routeKeys';
 
 const APP_SCHEME = 'kibora:///';
 
+// A user past the first enable-notifications prompt, so the home page opens no modal.
 const signedInStore = () =>
   makeTestStore({
     auth: { isAuthenticated: true },
     profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+    notification: FIRST_PROMPT_CLOSED,
   });
 
 /** The app started by a link: the system hands it over as the initial URL. */
@@ -151,7 +154,7 @@ describe('deep links', () => {
       return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     renderNavigator(signedInStore());
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
 
     act(() => deliver?.({ url: `${UNIVERSAL_URL}/search/volume/44` }));
 
@@ -178,7 +181,7 @@ describe('a tapped notification', () => {
         <AppNavigator />
       </NotificationProvider>,
     );
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     return (url: string) => deliver?.({ url });
   };
 

@@ -56,6 +56,7 @@ export type FollowedAuthorsParams = {
 
 export type FollowedSeriesParams = {
   otherProfileId?: string;
+  externalNickname?: string;
 };
 
 export type OtherUserProfileParams = {

@@ -16,10 +16,10 @@ import {
   shopUrl,
   tableUrl,
 } from '../../test/backend';
+import { findHomePage, FIRST_PROMPT_CLOSED } from '../../test/home';
 import { renderNavigator } from '../../test/renderNavigator';
 import { server } from '../../test/server';
 import { makeTestStore } from '../../test/store';
-import { ScreenKeys } from '../navigation/routeKeys';
 import { errorTextIdForCode } from './errorLogger';
 import { PERSISTED_SLICES } from './persistence';
 import {
@@ -336,6 +336,7 @@ describe('persistence under "kibora.root"', () => {
       auth: { isAuthenticated: true },
       profile: ownProfile(),
       cart: { items: [null, { volumeId: '1', quantity: '2' }, { volumeId: '2', quantity: 3 }] },
+      notification: FIRST_PROMPT_CLOSED,
     });
     server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
     const store = makeStore({ persistTimeout: 0 });
@@ -343,7 +344,7 @@ describe('persistence under "kibora.root"', () => {
 
     renderNavigator(store);
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
     cleanup();

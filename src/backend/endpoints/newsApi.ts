@@ -1,5 +1,6 @@
 import { strapiApi } from '../strapiApi';
 import type { Id } from '../types';
+import { readWholeCmsList, type CmsList } from './cmsPages';
 import type { CmsMedia } from './eventsApi';
 
 export interface NewsDetailBlock {
@@ -25,7 +26,8 @@ export interface NewsItem {
   attributes: {
     title: string;
     subtitle: string;
-    publishedAt: string;
+    /** Null for an item not published yet. */
+    publishedAt: string | null;
     /** The `profiles` id of the author user. */
     byProfileId: string;
     headerImage?: CmsMedia;
@@ -33,17 +35,21 @@ export interface NewsItem {
   };
 }
 
-export interface NewsAnswer {
-  data: NewsItem[];
-  meta: { pagination: { total: number } };
-}
+/** Every published item, oldest first, and the count the CMS reports. */
+export type NewsAnswer = CmsList<NewsItem>;
+
+const NEWS_PATH =
+  '/api/news?publicationState=live&sort=publishedAt:asc&populate[content][populate]=*&populate=headerImage';
 
 export const newsApi = strapiApi.injectEndpoints({
   endpoints: (build) => ({
-    // Published entries only, oldest first, with their content blocks and header picture.
+    // Published entries only, oldest first, with their content blocks and header picture;
+    // read page after page, so an item past the CMS's first page is not lost.
     getNews: build.query<NewsAnswer, void>({
-      query: () =>
-        '/api/news?publicationState=live&sort=publishedAt:asc&populate[content][populate]=*&populate=headerImage',
+      queryFn: (_arg, _api, _options, fetchPage) =>
+        readWholeCmsList<NewsItem>(({ page, pageSize }) =>
+          fetchPage(`${NEWS_PATH}&pagination[page]=${page}&pagination[pageSize]=${pageSize}`),
+        ),
     }),
   }),
   overrideExisting: true,

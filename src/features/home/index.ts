@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '../placeholder';
-
 // The home page, for the navigators. A page not built yet is the plain stand-in page;
 // building it replaces its line here with the export of its screen folder.
 
-export const Home = PlaceholderScreen;
+export { Home } from './Home';

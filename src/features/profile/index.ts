@@ -3,13 +3,13 @@ import { PlaceholderScreen } from '../placeholder';
 // The profile, settings and account pages, for the navigators. A page not built yet is the plain stand-in page;
 // building it replaces its line here with the export of its screen folder.
 
-export const Profile = PlaceholderScreen;
-export const OtherUserProfile = PlaceholderScreen;
-export const FollowedAuthors = PlaceholderScreen;
-export const FollowedSeries = PlaceholderScreen;
-export const Privacy = PlaceholderScreen;
-export const LinkSocialAccount = PlaceholderScreen;
-export const InsertSocialLinkModal = PlaceholderScreen;
+export { Profile } from './Profile';
+export { OtherUserProfile } from './OtherUserProfile';
+export { FollowedAuthors } from './FollowedAuthors';
+export { FollowedSeries } from './FollowedSeries';
+export { Privacy } from './Privacy';
+export { LinkSocialAccount } from './LinkSocialAccount';
+export { InsertSocialLinkModal } from './InsertSocialLink';
 
 export { Settings } from './Settings';
 export { ChangeTheme } from './ChangeTheme';

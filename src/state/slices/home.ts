@@ -56,3 +56,5 @@ export const {
   setStoriesTimestamp,
 } = homeSlice.actions;
 export const homeReducer = homeSlice.reducer;
+
+export const selectHome = (state: { home: HomeState }): HomeState => state.home;

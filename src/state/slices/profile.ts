@@ -110,3 +110,6 @@ export const profileReducer = profileSlice.reducer;
 
 export const selectProfileId = (state: { profile: ProfileState }): string | undefined =>
   state.profile.profileId;
+
+/** The stored counts and lists of the signed-in user's profile page. */
+export const selectProfile = (state: { profile: ProfileState }): ProfileState => state.profile;

@@ -8,6 +8,7 @@ import {
   openSignIn,
   REFRESH_TOKEN,
 } from '../../../../test/auth';
+import { findHomePage } from '../../../../test/home';
 import { postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/backend';
 import { answer } from '../../../../test/requests';
 import { PROFILE_ID, profileRow } from '../../../../test/fixtures';
@@ -107,7 +108,7 @@ describe('Auth: e-mail sign-in', () => {
     fillSignIn();
     await pressEnter();
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     // Sent as typed, with no change of case.
     expect(signin.map((s) => s.body)).toEqual([{ _email: EMAIL, _password: PASSWORD }]);
     expect(tokens()).toEqual({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN });
@@ -229,7 +230,7 @@ describe('Auth: e-mail sign-in', () => {
     fireEvent(password, 'submitEditing');
     fireEvent(password, 'submitEditing');
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(signin).toHaveLength(1);
   });
 
@@ -333,7 +334,7 @@ describe('Auth: social sign-in', () => {
 
       fireEvent.press(await screen.findByTestId(button));
 
-      expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+      expect(await findHomePage()).toBeOnTheScreen();
       expect(tokens()).toEqual({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN });
       expect(store.getState().profile.profileId).toBe(PROFILE_ID);
       expect(analyticsMock().analyticsClient.track).not.toHaveBeenCalled();

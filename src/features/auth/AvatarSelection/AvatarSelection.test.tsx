@@ -8,6 +8,7 @@ import {
   openAccountStep,
   STORAGE_URL,
 } from '../../../../test/auth';
+import { findHomePage } from '../../../../test/home';
 import { http, HttpResponse, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { PROFILE_ID } from '../../../../test/fixtures';
 import { answer } from '../../../../test/requests';
@@ -42,7 +43,7 @@ describe('AvatarSelection', () => {
     expect(avatars()[0]).not.toBeChecked();
     fireEvent.press(forward());
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(store.getState().notification.showFirstNotificationPopUp).toBe(false);
     await waitFor(() => expect(saved).toHaveLength(1));
@@ -59,7 +60,7 @@ describe('AvatarSelection', () => {
     fireEvent.press(avatars()[0]);
     fireEvent.press(forward());
 
-    expect(await screen.findByText(ScreenKeys.home)).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     await waitFor(() =>
       expect(store.getState().toasts.toastInfo.toast?.message).toBe('Si è verificato un errore'),
     );

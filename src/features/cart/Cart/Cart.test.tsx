@@ -104,6 +104,11 @@ describe('Cart', () => {
 
   it('sends each read once when it opens: the profile, the threshold, each volume and product', async () => {
     startDemoBackend();
+    // The home tab beneath shows no volumes of its own, so only the cart's reads are counted.
+    server.use(
+      http.get(tableUrl('hot_volumes_view'), () => rows([])),
+      http.get(tableUrl('home_banners'), () => rows([])),
+    );
     await storeDemoSession();
     const requests = recordRequests();
     await openCart({ items: [line(1), line(4)] });

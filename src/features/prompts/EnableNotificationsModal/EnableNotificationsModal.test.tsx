@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { findHomePage } from '../../../../test/home';
 import { http, rows, rpcUrl } from '../../../../test/backend';
 import { pushMock } from '../../../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
@@ -36,7 +37,7 @@ const openModal = async (
     },
   });
   renderNavigator(store);
-  await screen.findByText(ScreenKeys.home);
+  await findHomePage();
   act(() => navigationRef.navigate(tab));
   act(() => navigationRef.navigate(ModalKeys.enableNotifications));
   await screen.findByText('Non ora');

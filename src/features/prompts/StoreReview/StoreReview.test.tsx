@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Linking } from 'react-native';
 
 import { demoStore, startDemoBackend } from '../../../../test/collection';
+import { findHomePage } from '../../../../test/home';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
@@ -15,7 +16,7 @@ const openPrompt = async () => {
   await startDemoBackend();
   const store = demoStore();
   renderNavigator(store);
-  await screen.findByText(ScreenKeys.home);
+  await findHomePage();
   act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: 2014 }));
   await screen.findByText('Rimuovi dalla collezione');
   act(() => navigationRef.navigate(ModalKeys.storeReview));

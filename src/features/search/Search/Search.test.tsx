@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { delay, http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
+import { findHomePage } from '../../../../test/home';
 import { rpcUrl, tableUrl } from '../../../../test/backend';
 import { demoSession, recordRequests, type Recorded } from '../../../../test/demoSession';
 import { DEMO_PROFILE_ID, READER_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
@@ -35,10 +36,14 @@ const openSearch = async (
   handlers: Parameters<typeof server.use> = [],
 ) => {
   const session = await demoSession(state);
-  server.use(...handlers);
+  // The home tab beneath shows no covers of its own among the search page's.
+  server.use(
+    http.get(tableUrl('hot_volumes_view'), () => HttpResponse.json([])),
+    ...handlers,
+  );
   recording = recordRequests();
   renderNavigator(session.store);
-  await screen.findByText(ScreenKeys.home, {}, { timeout: 10000 });
+  await findHomePage({ timeout: 10000 });
   act(() =>
     navigationRef.navigate(TabKeys.search, {
       screen: ScreenKeys.search,

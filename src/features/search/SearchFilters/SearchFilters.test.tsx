@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { findHomePage } from '../../../../test/home';
 import { rpcUrl } from '../../../../test/backend';
 import { demoSession } from '../../../../test/demoSession';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
@@ -25,7 +26,7 @@ const openSheet = async (
   const session = await demoSession(state);
   server.use(...handlers);
   renderNavigator(session.store);
-  await screen.findByText(ScreenKeys.home, {}, { timeout: 10000 });
+  await findHomePage({ timeout: 10000 });
   act(() => navigationRef.navigate(TabKeys.search, { screen: ScreenKeys.search }));
   await screen.findByPlaceholderText('Cerca una serie manga');
   act(() => navigationRef.navigate(ModalKeys.searchFilters));

@@ -3,6 +3,7 @@ import '../../../../test/flashListLayout';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { findHomePage } from '../../../../test/home';
 import { rpcUrl, tableUrl } from '../../../../test/backend';
 import { demoSession, recordRequests, type Recorded } from '../../../../test/demoSession';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
@@ -24,7 +25,7 @@ const openResults = async (
   const session = await demoSession(state);
   server.use(...handlers);
   renderNavigator(session.store);
-  await screen.findByText(ScreenKeys.home, {}, { timeout: 10000 });
+  await findHomePage({ timeout: 10000 });
   act(() => navigationRef.navigate(TabKeys.search, { screen: ScreenKeys.search }));
   await screen.findByPlaceholderText('Cerca una serie manga');
   recording = recordRequests();

@@ -36,10 +36,11 @@ describe('MenuChipItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without onPress is drawn but cannot be pressed', () => {
-    renderWithTheme(<MenuChipItem label="Versione" />);
+  it('without onPress is drawn but cannot be pressed, and disables nothing inside it', () => {
+    renderWithTheme(<MenuChipItem label="Versione" rightElement={<Text>interruttore</Text>} />);
     expect(screen.getByText('Versione')).toBeOnTheScreen();
-    expect(chip().props.disabled).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(DefaultPressable)).toHaveLength(0);
+    expect(screen.getByText('interruttore')).toBeEnabled();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { ArrowRight } from '../../icons';
 import { DefaultPressable, type DefaultPressableProps } from '../DefaultPressable';
@@ -16,13 +16,23 @@ export interface MenuChipItemProps extends DefaultPressableProps {
   rightElement?: ReactNode;
 }
 
-const Chip = styled(DefaultPressable)`
+const chipStyle = css`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   padding: ${({ theme }) => `${theme.spacing.s} ${theme.spacing.xl}`};
   border-radius: 48px;
   background-color: ${({ theme }) => theme.color.surface};
+`;
+
+const Chip = styled(DefaultPressable)`
+  ${chipStyle}
+`;
+
+// A row without a press is not a disabled control: a switch inside it must stay usable for
+// assistive services, which a disabled parent would deny.
+const StillChip = styled.View`
+  ${chipStyle}
 `;
 
 const Caption = styled.View`
@@ -40,11 +50,19 @@ export const MenuChipItem = ({
   ...pressableProps
 }: MenuChipItemProps) => (
   <View>
-    <Chip disabled={!onPress} {...pressableProps} onPress={onPress} style={style}>
-      <Title variant="normal">{label}</Title>
-      {rightIcon ? <ArrowRight /> : null}
-      {rightElement}
-    </Chip>
+    {onPress ? (
+      <Chip disabled={false} {...pressableProps} onPress={onPress} style={style}>
+        <Title variant="normal">{label}</Title>
+        {rightIcon ? <ArrowRight /> : null}
+        {rightElement}
+      </Chip>
+    ) : (
+      <StillChip testID={pressableProps.testID} style={style}>
+        <Title variant="normal">{label}</Title>
+        {rightIcon ? <ArrowRight /> : null}
+        {rightElement}
+      </StillChip>
+    )}
     {caption ? <Caption>{caption}</Caption> : null}
   </View>
 );

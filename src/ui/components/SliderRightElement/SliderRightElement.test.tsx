@@ -41,5 +41,7 @@ describe('SliderRightElement', () => {
     expect(screen.queryByText('Vedi tutta')).toBeNull();
     fireEvent.press(screen.UNSAFE_getByType(Edit));
     expect(onIconPress).toHaveBeenCalledTimes(1);
+    // The icon-only button is named for screen readers.
+    expect(screen.getByLabelText('Modifica')).toBeOnTheScreen();
   });
 });

@@ -23,7 +23,15 @@ export const SliderRightElement = ({
   customMaxItems = DEFAULT_MAX_ITEMS,
   seeAllText,
 }: SliderRightElementProps) => {
-  if (isEditMode) return <IconButton icon={<Edit />} onPress={onIconPress} />;
+  if (isEditMode) {
+    return (
+      <IconButton
+        accessibilityLabel={t('accessibility.edit')}
+        icon={<Edit />}
+        onPress={onIconPress}
+      />
+    );
+  }
   if (totItems > customMaxItems) {
     return <OutlinedButton text={seeAllText ?? t('profile.show_all')} onPress={onSeeAllPressed} />;
   }

@@ -17,3 +17,15 @@ describe('Switch', () => {
     expect(platform.props.trackColor).toEqual({ true: LightTheme.color.primary });
   });
 });
+
+describe('Switch: what it hands to the platform', () => {
+  it('passes its name, test id and disabled state', () => {
+    renderWithTheme(<Switch value testID="s" accessibilityLabel="Profilo privato" disabled />);
+    const platform = screen.UNSAFE_getByType(PlatformSwitch);
+    expect(platform.props).toMatchObject({
+      testID: 's',
+      accessibilityLabel: 'Profilo privato',
+      disabled: true,
+    });
+  });
+});

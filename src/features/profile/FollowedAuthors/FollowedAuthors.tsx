@@ -1,0 +1,92 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import {
+  useGetFollowedAuthorsQuery,
+  useGetOtherUsersFollowedAuthorsQuery,
+} from '@/backend/endpoints/followAuthorApi';
+import type { FollowedAuthor, Id } from '@/backend/types';
+import { ScreenKeys } from '@/navigation/routeKeys';
+import type { AppScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/state/hooks';
+import { selectProfileId } from '@/state/slices';
+import { t } from '@/texts';
+import { CenterLoader } from '@/ui/components/CenterLoader';
+import { Paragraph } from '@/ui/components/Paragraph';
+import { VerticalCircleImageText } from '@/ui/components/VerticalCircleImageText';
+import { getImageSource } from '@/ui/rules';
+import { GridPage } from '../components/GridPage';
+
+export type FollowedAuthorsProps = AppScreenProps<typeof ScreenKeys.followedAuthors>;
+
+const COLUMNS = 4;
+
+const Cell = styled.View`
+  flex: 1;
+  align-items: center;
+`;
+
+const EmptyState = styled(Paragraph)`
+  text-align: center;
+  line-height: 20px;
+  padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.m}`};
+`;
+
+const rowStyle = { justifyContent: 'space-evenly' as const };
+const contentStyle = { paddingVertical: 20, gap: 20 };
+
+/** The title: another user's nickname only when both their id and nickname are given. */
+export const followedAuthorsTitle = (otherProfileId?: string, externalNickname?: string) =>
+  otherProfileId && externalNickname
+    ? t('followed_authors.followed_authors_of_user', { nickname: externalNickname })
+    : t('followed_authors.authors_i_follow');
+
+/** Every author a user follows, newest first, in a grid of four. */
+export const FollowedAuthors = ({ navigation, route }: FollowedAuthorsProps) => {
+  const { otherProfileId, externalNickname } = route.params ?? {};
+  const ownProfileId = useAppSelector(selectProfileId) ?? '';
+  const own = useGetFollowedAuthorsQuery(otherProfileId ? skipToken : { profileId: ownProfileId });
+  const other = useGetOtherUsersFollowedAuthorsQuery(
+    otherProfileId ? { profileId: otherProfileId } : skipToken,
+  );
+  const active = otherProfileId ? other : own;
+
+  const openAuthor = useCallback(
+    (authorId: Id) => navigation.navigate(ScreenKeys.authorDetail, { authorId }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: FollowedAuthor }) => (
+      <Cell testID={`followed-author-${String(item.author_id)}`}>
+        <VerticalCircleImageText
+          id={item.author_id ?? ''}
+          caption={item.name ?? ''}
+          imageUrl={getImageSource(item.photo_url)}
+          onPress={openAuthor}
+        />
+      </Cell>
+    ),
+    [openAuthor],
+  );
+
+  return (
+    <GridPage title={followedAuthorsTitle(otherProfileId, externalNickname)}>
+      {active.isLoading ? (
+        <CenterLoader />
+      ) : (
+        <FlatList
+          testID="followed-authors-grid"
+          data={active.data ?? []}
+          numColumns={COLUMNS}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${String(item.author_id)}-${index}`}
+          columnWrapperStyle={rowStyle}
+          contentContainerStyle={contentStyle}
+          ListEmptyComponent={<EmptyState>{t('followed_authors.empty_state')}</EmptyState>}
+        />
+      )}
+    </GridPage>
+  );
+};

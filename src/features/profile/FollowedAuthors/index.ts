@@ -1,0 +1,1 @@
+export { FollowedAuthors, type FollowedAuthorsProps } from './FollowedAuthors';

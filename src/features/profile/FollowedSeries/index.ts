@@ -1,0 +1,1 @@
+export { FollowedSeries, type FollowedSeriesProps } from './FollowedSeries';

@@ -1,0 +1,1 @@
+export { InsertSocialLinkModal, type InsertSocialLinkModalProps } from './InsertSocialLinkModal';

@@ -1,0 +1,1 @@
+export { LinkSocialAccount, type LinkSocialAccountProps } from './LinkSocialAccount';

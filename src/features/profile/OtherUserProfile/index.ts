@@ -1,0 +1,1 @@
+export { OtherUserProfile, type OtherUserProfileProps } from './OtherUserProfile';

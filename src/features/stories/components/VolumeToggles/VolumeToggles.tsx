@@ -1,0 +1,122 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { styled, useTheme } from 'styled-components/native';
+
+import {
+  useAddFollowedEditionMutation,
+  useDeleteFollowedEditionMutation,
+  useGetAlreadyFollowedEditionQuery,
+} from '@/backend/endpoints/followEditionApi';
+import {
+  useAddVolumeWishlistMutation,
+  useDeleteVolumesWishlistMutation,
+  useGetAlreadyWishlistedBulkVolumesQuery,
+} from '@/backend/endpoints/wishlistApi';
+import type { Id } from '@/backend/types';
+import { useEnableNotificationsStep } from '@/features/prompts';
+import { HIT_SLOP } from '@/navigation/constants';
+import { useAppSelector } from '@/state/hooks';
+import { ToastActions } from '@/state/slices';
+import { selectProfileId } from '@/state/slices/profile';
+import { t } from '@/texts';
+import { IconButton } from '@/ui/components/IconButton';
+import { useToggle } from '@/ui/hooks';
+import { CalendarHeart, HeartStars } from '@/ui/icons';
+
+export interface VolumeTogglesProps {
+  volumeId: Id | null | undefined;
+  editionId: Id | null | undefined;
+  /** The ranking rows offer the enable-notifications prompt before an addition. */
+  withNotificationsStep: boolean;
+  /** The advert rows ask nothing about an edition they do not know. */
+  skipFollowCheckWithoutEdition: boolean;
+  /** The ranking rows ask with no volume id at all when they have none. */
+  wishlistCheckWithoutVolume: 'empty-list' | 'as-is';
+}
+
+const Row = styled.View`
+  flex-direction: row;
+  gap: ${({ theme }) => theme.spacing.xs};
+`;
+
+const isEmpty = (id: Id | null | undefined): boolean =>
+  id === null || id === undefined || String(id).trim() === '';
+
+/**
+ * The wishlist and follow-edition toggles of a story row; each takes no press while in flight.
+ * They stay enabled while busy: a disabled button would hand the tap to the row around it.
+ */
+export const VolumeToggles = ({
+  volumeId,
+  editionId,
+  withNotificationsStep,
+  skipFollowCheckWithoutEdition,
+  wishlistCheckWithoutVolume,
+}: VolumeTogglesProps) => {
+  const theme = useTheme();
+  const profileId = useAppSelector(selectProfileId) ?? '';
+  const enableNotificationsStep = useEnableNotificationsStep();
+  const volume: Id = isEmpty(volumeId) ? '' : (volumeId as Id);
+  const edition: Id = isEmpty(editionId) ? '' : (editionId as Id);
+
+  const { data: wishlisted } = useGetAlreadyWishlistedBulkVolumesQuery({
+    profileId,
+    volumesIds: volume === '' && wishlistCheckWithoutVolume === 'empty-list' ? [] : [volume],
+  });
+  const { data: followed } = useGetAlreadyFollowedEditionQuery(
+    edition === '' && skipFollowCheckWithoutEdition ? skipToken : { profileId, editionId: edition },
+  );
+  const isWishlisted = (wishlisted?.length ?? 0) > 0;
+  const isFollowed =
+    edition === '' && skipFollowCheckWithoutEdition ? false : (followed?.length ?? 0) > 0;
+
+  const [addVolumeWishlist] = useAddVolumeWishlistMutation();
+  const [deleteVolumesWishlist] = useDeleteVolumesWishlistMutation();
+  const [addFollowedEdition] = useAddFollowedEditionMutation();
+  const [deleteFollowedEdition] = useDeleteFollowedEditionMutation();
+  const beforeAdd = withNotificationsStep ? enableNotificationsStep : undefined;
+
+  const wishlist = useToggle({
+    isOn: isWishlisted,
+    add: () => addVolumeWishlist({ profileId, volumeId: volume }),
+    remove: () => deleteVolumesWishlist({ profileId, volumesIds: [volume] }),
+    successToast: { message: t('action_toast.wishlist_added'), toastAction: ToastActions.wishlist },
+    beforeAdd,
+  });
+  const follow = useToggle({
+    isOn: isFollowed,
+    add: () => addFollowedEdition({ profileId, editionId: edition }),
+    remove: () => deleteFollowedEdition({ profileId, editionId: edition }),
+    successToast: {
+      message: t('action_toast.edition_followed'),
+      toastAction: ToastActions.followEdition,
+    },
+    beforeAdd,
+  });
+
+  // Drawn in white on the primary background while active, in the icons' own colours otherwise.
+  const iconColor = (active: boolean) => (active ? theme.color.white : undefined);
+  return (
+    <Row>
+      <IconButton
+        testID="wishlist-toggle"
+        hasBorder
+        active={isWishlisted}
+        hitSlop={HIT_SLOP}
+        accessibilityLabel={t('top_fifty_italy.wishlist_volume')}
+        accessibilityState={{ selected: isWishlisted, busy: wishlist.isBusy }}
+        onPress={() => void wishlist.onPress()}
+        icon={<HeartStars fill={iconColor(isWishlisted)} />}
+      />
+      <IconButton
+        testID="follow-edition-toggle"
+        hasBorder
+        active={isFollowed}
+        hitSlop={HIT_SLOP}
+        accessibilityLabel={t('top_fifty_italy.follow_edition')}
+        accessibilityState={{ selected: isFollowed, busy: follow.isBusy }}
+        onPress={() => void follow.onPress()}
+        icon={<CalendarHeart fill={iconColor(isFollowed)} />}
+      />
+    </Row>
+  );
+};
