@@ -118,7 +118,9 @@ const walkOwnProfile = async (ctx) => {
   await (await belowHeading(ctx, 'Serie in calendario', seeAll)).click();
   await ctx.waitOnScreen(byTestId(ctx, 'followed-series-grid'), 'the followed editions');
   await ctx.waitOnScreen(
-    byTestId(ctx, 'followed-series-grid').getByText('Città di Nebbia', { exact: true }).first(),
+    byTestId(ctx, 'followed-series-grid')
+      .getByText('Accademia dei Draghi', { exact: true })
+      .first(),
     'a followed edition',
   );
   await ctx.screenshot('profile-followed-series');

@@ -1,7 +1,4 @@
-import { PlaceholderScreen } from '../placeholder';
-
-// The profile, settings and account pages, for the navigators. A page not built yet is the plain stand-in page;
-// building it replaces its line here with the export of its screen folder.
+// The profile, settings and account pages, for the navigators; every one of them is built.
 
 export { Profile } from './Profile';
 export { OtherUserProfile } from './OtherUserProfile';

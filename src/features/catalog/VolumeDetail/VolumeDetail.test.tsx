@@ -7,7 +7,7 @@ import {
   openInProfileTab,
   startDemoBackend,
 } from '../../../../test/collection';
-import { http, postgrestError, rpcUrl, tableUrl } from '../../../../test/backend';
+import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/backend';
 import { analyticsMock, shareMock } from '../../../../test/platformMocks';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
@@ -140,7 +140,14 @@ describe('VolumeDetail: what the page shows', () => {
   );
 
   it('shows the box and its covers without asking their ownership or the shop, and a box with no pages shows no pages caption', async () => {
-    const { demo } = await openVolume({ volumeId: 6011 });
+    // The profile page beneath shows none of the box's volumes, so any read of them is this page's.
+    const beneath = [
+      http.get(tableUrl('starred_volumes_view'), () => rows([])),
+      ...['get_latest_collection_volumes', 'get_wishlist_profile_slider_2'].map((name) =>
+        http.post(rpcUrl(name), () => rows([])),
+      ),
+    ];
+    const { demo } = await openVolume({ volumeId: 6011 }, { handlers: beneath });
     await settled();
 
     expect(screen.getByText('Contiene')).toBeOnTheScreen();
@@ -150,7 +157,9 @@ describe('VolumeDetail: what the page shows', () => {
     for (const id of ['1', '2', '3']) {
       expect(demo.reads('profile_volumes').filter((q) => q.volume_id === `eq.${id}`)).toEqual([]);
     }
-    expect(requestsTo(demo, '/products/1001')).toEqual([]);
+    for (const product of ['1001', '1002', '1003']) {
+      expect(requestsTo(demo, `/products/${product}`)).toEqual([]);
+    }
 
     const covers = screen.getAllByLabelText('Copertina');
     fireEvent.press(covers[0]!);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { answerAvatarList, avatarUrl } from '../../../../test/auth';
@@ -33,8 +33,11 @@ const openEditor = async (names = ['avatar_10.png', 'avatar_1.png', 'avatar_2.pn
 };
 
 const cells = () => screen.getAllByRole('radio');
+// The cells' own pictures: the profile page beneath draws pictures of its own.
 const pictures = () =>
-  screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
+  cells()
+    .flatMap((cell) => within(cell).UNSAFE_getAllByType(Image))
+    .map((image) => (image.props.source as { uri?: string })?.uri);
 const save = () => screen.getByRole('button', { name: t('edit_avatar.save') });
 
 describe('EditAvatar', () => {

@@ -11,6 +11,7 @@ import {
 import { http, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
+import { settle } from '../../../../test/wait';
 import { followAuthorApi } from '@/backend/endpoints/followAuthorApi';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FollowedAuthorsParams, FollowedSeriesParams } from '@/navigation/params';
@@ -69,6 +70,13 @@ describe('FollowedAuthors', () => {
     await open(ScreenKeys.followedAuthors);
     fireEvent.press(await screen.findByText('Federica Galli'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ authorId: 1709 });
+    // The author page's reads are answered before this backend goes: a late one would meet the
+    // next backend with this session's tokens and end the next session.
+    await screen.findByTestId('author-series-list', {}, { timeout: 3000 });
+    expect(
+      await within(screen.getByTestId('author-follow')).findByText('Segui già'),
+    ).toBeOnTheScreen();
+    await settle(30);
     cleanup();
 
     const { store } = await open(

@@ -113,10 +113,10 @@ describe('Profile: what the first show asks and draws', () => {
       'authors',
       'followed-editions',
     ]);
-    // 47 volumes, 3 followers: both written into the slice as well.
-    expect(screen.getByText('47')).toBeOnTheScreen();
+    // 53 volumes, 3 followers: both written into the slice as well.
+    expect(screen.getByText('53')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
-    expect(store.getState().profile.collectionCount).toBe(47);
+    expect(store.getState().profile.collectionCount).toBe(53);
     expect(store.getState().profile.followedAuthors).toHaveLength(12);
     // Twelve authors: more than eleven; six newest editions: more than five.
     expect(within(slider('authors')).getByText('Vedi tutti')).toBeOnTheScreen();
@@ -156,7 +156,7 @@ describe('Profile: what the first show asks and draws', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(screen.getByText('47')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('53')).toBeOnTheScreen());
     await settle(50);
     expect(countsOf(demo)).toEqual({
       collectionCount: 1,
