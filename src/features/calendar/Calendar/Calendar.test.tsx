@@ -125,13 +125,11 @@ describe('Calendar: the release calendar', () => {
     fireEvent.press(screen.getAllByText('Salvate')[0]);
     expect(isFilterOpen(store)).toBe(false);
     const saved = await screen.findByTestId('calendar-saved-list');
-    // An edition followed (La Spada di Vetro) and one not (Cronache del Faro).
+    // An edition followed (La Spada di Vetro) and one nobody follows (Ali di Cenere).
     expect(within(saved).getByText('La Spada di Vetro La Spada di Vetro 3')).toBeOnTheScreen();
-    expect(within(saved).queryByText('Cronache del Faro Cronache del Faro 2')).toBeNull();
+    expect(within(saved).queryByText('Ali di Cenere Vol. 9')).toBeNull();
     fireEvent.press(screen.getAllByText('Tutte')[0]);
-    expect(
-      within(await allList()).getByText('Cronache del Faro Cronache del Faro 2'),
-    ).toBeOnTheScreen();
+    expect(within(await allList()).getByText('Ali di Cenere Vol. 9')).toBeOnTheScreen();
   });
 
   it('lists the 16 other periods, and asks both scenes again for the chosen one', async () => {
