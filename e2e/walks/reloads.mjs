@@ -11,12 +11,12 @@ export const run = async (ctx) => {
   // A tab page: the address the app wrote for it brings it back.
   await ctx.open('/');
   await ctx.selectTab('Uscite');
-  await ctx.waitOnScreen(ctx.byText('Screen.Calendar'), 'the calendar page');
+  await ctx.waitOnScreen(ctx.byText('Prossime uscite'), 'the calendar page');
   const calendarPath = ctx.currentPath();
   await page.reload();
   await ctx.waitForTabs();
   assert.equal(await ctx.isTabSelected('Uscite'), true, `after reloading ${calendarPath}`);
-  await ctx.waitOnScreen(ctx.byText('Screen.Calendar'), 'the calendar page after the reload');
+  await ctx.waitOnScreen(ctx.byText('Prossime uscite'), 'the calendar page after the reload');
   assert.equal(ctx.currentPath(), calendarPath);
   await ctx.screenshot('reload-tab');
 

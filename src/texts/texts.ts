@@ -22,6 +22,7 @@ export const Texts = {
     end_edit: 'Fine delle modifiche',
     hide_volumes: 'Nascondi i volumi',
     main_navigation: 'Navigazione principale',
+    open_series: 'Apri la serie {{name}}',
     open_settings: 'Apri le impostazioni',
     open_social_link: 'Apri il profilo social',
     show_volumes: 'Mostra tutti i volumi',

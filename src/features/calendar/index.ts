@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '../placeholder';
+// The release calendar, for the navigators.
 
-// The release calendar, for the navigators. A page not built yet is the plain stand-in page;
-// building it replaces its line here with the export of its screen folder.
-
-export const Calendar = PlaceholderScreen;
+export { Calendar } from './Calendar';

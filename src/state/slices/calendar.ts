@@ -22,3 +22,9 @@ const calendarSlice = createSlice({
 
 export const { setFirstDateAvailable, openCloseMonthFilter } = calendarSlice.actions;
 export const calendarReducer = calendarSlice.reducer;
+
+export const selectFirstDateAvailable = (state: { calendar: CalendarState }): string | undefined =>
+  state.calendar.firstDateAvailable;
+
+export const selectIsMonthFilterOpen = (state: { calendar: CalendarState }): boolean =>
+  state.calendar.isMonthFilterOpen;

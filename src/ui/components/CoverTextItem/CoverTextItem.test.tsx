@@ -79,6 +79,11 @@ describe('CoverTextItem', () => {
       left: -14,
     });
     expect(StyleSheet.flatten(tag.props.style).fontFamily).toBe('Gotham-Bold');
+    // Not inside the cover box, whose opacity would blend the tag's white on red.
+    for (let node = tag.parent; node; node = node.parent) {
+      const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+      expect(opacity === undefined || opacity === 1).toBe(true);
+    }
   });
 
   it('shows no tag for a product without a price before discount', async () => {

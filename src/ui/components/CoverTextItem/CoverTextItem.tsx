@@ -45,6 +45,10 @@ const Cover = styled(Image)`
   background-color: ${({ theme }) => theme.color.surface};
 `;
 
+// Holds the cover and, outside the cover box's near-full opacity, the tag: drawn inside it the
+// tag's white on red would be blended and fall short of its contrast.
+const CoverSlot = styled.View``;
+
 const DiscountTag = styled(TagText)`
   position: absolute;
   top: 6px;
@@ -70,20 +74,22 @@ export const CoverTextItem = ({
 
   return (
     <Row onPress={onPress} style={style}>
-      <CoverBox>
-        <Cover
-          source={getImageSource(imageUrl)}
-          recyclingKey={recyclingKey}
-          accessible
-          accessibilityLabel={t('accessibility.cover_of', { title })}
-        />
+      <CoverSlot>
+        <CoverBox>
+          <Cover
+            source={getImageSource(imageUrl)}
+            recyclingKey={recyclingKey}
+            accessible
+            accessibilityLabel={t('accessibility.cover_of', { title })}
+          />
+        </CoverBox>
         {product?.original_price ? (
           <DiscountTag
             textVariant="bold"
             text={`-${getDiscountPercentage(product.original_price, product.price)}%`}
           />
         ) : null}
-      </CoverBox>
+      </CoverSlot>
       <TextColumn>
         <Title variant="normal">{title}</Title>
         {subtitle ? <Paragraph>{subtitle}</Paragraph> : null}

@@ -1,0 +1,1 @@
+export { LatestVolumes } from './LatestVolumes';

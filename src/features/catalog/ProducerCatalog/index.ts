@@ -1,0 +1,1 @@
+export { ProducerCatalog } from './ProducerCatalog';

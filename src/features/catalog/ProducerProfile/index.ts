@@ -1,0 +1,1 @@
+export { ProducerProfile } from './ProducerProfile';
