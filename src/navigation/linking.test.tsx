@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { http, HttpResponse, rows, rpcUrl, shopUrl, tableUrl } from '../../test/backend';

@@ -140,8 +140,10 @@ describe('VolumeDetail: what the page shows', () => {
   );
 
   it('shows the box and its covers without asking their ownership or the shop, and a box with no pages shows no pages caption', async () => {
-    // The profile page beneath shows none of the box's volumes, so any read of them is this page's.
+    // The home and profile pages beneath show none of the box's volumes, so any read of them is
+    // this page's.
     const beneath = [
+      http.get(tableUrl('hot_volumes_view'), () => rows([])),
       http.get(tableUrl('starred_volumes_view'), () => rows([])),
       ...['get_latest_collection_volumes', 'get_wishlist_profile_slider_2'].map((name) =>
         http.post(rpcUrl(name), () => rows([])),

@@ -154,7 +154,8 @@ describe('Profile: what the first show asks and draws', () => {
     });
 
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      // The home tab beneath has a pull control of its own.
+      within(screen.getByTestId('own-profile')).UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(screen.getByText('53')).toBeOnTheScreen());
     await settle(50);

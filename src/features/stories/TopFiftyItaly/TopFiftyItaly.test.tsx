@@ -117,7 +117,8 @@ describe('TopFiftyItaly', () => {
         return rows(body, 201);
       }),
     );
-    const toggle = within(await screen.findByTestId('ranking-row-5')).getByTestId(
+    // Volume 4's edition is one the demo account does not follow yet.
+    const toggle = within(await screen.findByTestId('ranking-row-4')).getByTestId(
       'follow-edition-toggle',
     );
     fireEvent.press(toggle);
@@ -126,11 +127,14 @@ describe('TopFiftyItaly', () => {
     release();
     await waitFor(() => expect(toast(store)?.message).toBe(t('action_toast.edition_followed')));
     expect(writes(recorded, 'followed_editions', 'POST')).toHaveLength(1);
+    expect(writes(recorded, 'followed_editions', 'POST')[0].body).toEqual(
+      expect.objectContaining({ profile_id: DEMO_PROFILE_ID, edition_id: 2 }),
+    );
     expect(store.getState().notification.showEnableNotificationPermissionModalCount).toBe(3);
     expect(focusedRouteName()).toBe(ScreenKeys.stories);
     await waitFor(() =>
       expect(
-        within(screen.getByTestId('ranking-row-5')).getByTestId('follow-edition-toggle').props
+        within(screen.getByTestId('ranking-row-4')).getByTestId('follow-edition-toggle').props
           .accessibilityState,
       ).toMatchObject({ selected: true }),
     );
