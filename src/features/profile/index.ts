@@ -1,4 +1,4 @@
-// The profile, settings and account pages, for the navigators; every one of them is built.
+// The profile, settings and account pages, for the navigators.
 
 export { Profile } from './Profile';
 export { OtherUserProfile } from './OtherUserProfile';
