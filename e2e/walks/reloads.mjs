@@ -38,13 +38,11 @@ export const run = async (ctx) => {
   ]) {
     await ctx.open(address);
     assert.equal(await ctx.isTabSelected('Home'), true, address);
-    // The home page's search field, or its stand-in page's name where it is not built.
-    await ctx.waitFor(
-      async () =>
-        (await ctx.isOnScreen(ctx.byText('Screen.Home'))) ||
-        (await ctx.isOnScreen(page.getByPlaceholder('Cerca una serie manga'))),
-      `the home page for ${address}`,
+    await ctx.waitOnScreen(
+      page.getByPlaceholder('Cerca una serie manga'),
+      `the home page's search field for ${address}`,
     );
+    await ctx.waitOnScreen(page.getByTestId('story-circle-1'), `the home page for ${address}`);
     await ctx.screenshot(shot);
   }
 };

@@ -7,10 +7,10 @@ export const name = 'a link to a volume opens its page in the search tab';
 export const VOLUME_ID = '3';
 const VOLUME_TITLE = 'La Spada di Vetro 3';
 
-/** The volume's page, or while it is still a stand-in, the stand-in with the link's parameter. */
-export const isVolumePage = async (ctx, volumeId = VOLUME_ID, title = VOLUME_TITLE) =>
-  (await ctx.isOnScreen(ctx.byText(title))) ||
-  (await ctx.isOnScreen(ctx.byText(`volumeId: "${volumeId}"`)));
+/** The volume's page: its title and its cart bar. */
+export const isVolumePage = async (ctx, title = VOLUME_TITLE) =>
+  (await ctx.isOnScreen(ctx.byText(title))) &&
+  (await ctx.isOnScreen(ctx.page.getByText(/^Aggiungi al carrello$|^Aggiunto al carrello$/)));
 
 export const run = async (ctx) => {
   await ctx.open(`/search/volume/${VOLUME_ID}`);
