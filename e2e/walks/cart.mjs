@@ -2,8 +2,6 @@
 // and down to a confirmed removal, a refused and an accepted discount code with the totals and
 // the free-delivery bar following, and the hand-over to the shop's cart page in a new window.
 // It leaves the cart empty and no code stored, as a hand-over does.
-// While the home page is still a stand-in page, which has no cart control, its volume goes into
-// the stored cart instead, as that control would add it.
 import assert from 'node:assert/strict';
 
 import { byId, createFixtureData } from '../../test/fixtures/data.mjs';
@@ -71,22 +69,6 @@ const closeStoreReview = async (ctx) => {
   if (await ctx.isOnScreen(close)) await close.click();
 };
 
-/**
- * Puts a line into the stored cart the way a cart control would, while no app runs in the
- * window (a file of the build is open), so the app finds it when it next starts. The stand-in
- * for a page that cannot add to the cart yet.
- */
-const addToStoredCart = async (ctx, cartLine) => {
-  await ctx.page.goto(`${ctx.appUrl}/metadata.json`);
-  await ctx.page.evaluate((added) => {
-    const root = JSON.parse(localStorage.getItem('kibora.root'));
-    const cart = JSON.parse(root.cart);
-    cart.items.push(added);
-    root.cart = JSON.stringify(cart);
-    localStorage.setItem('kibora.root', JSON.stringify(root));
-  }, cartLine);
-};
-
 /** The volume page's own cart bar. */
 const addFromVolumePage = async (ctx) => {
   await ctx.open(`/search/volume/${PAGE_VOLUME.id}`);
@@ -98,8 +80,7 @@ const addFromVolumePage = async (ctx) => {
   await ctx.screenshot('cart-added-from-volume-page');
 };
 
-/** A card of the home page's hot volumes, with its "Aggiungi"; while the home page is a
- * stand-in, the stored cart. */
+/** A card of the home page's hot volumes, with its "Aggiungi". */
 const addFromCard = async (ctx) => {
   const { page } = ctx;
   await ctx.open('/home');
@@ -109,20 +90,7 @@ const addFromCard = async (ctx) => {
     .filter({ has: page.getByText(CARD_TAG, { exact: true }) })
     .filter({ has: page.getByText(TEXT.add, { exact: true }) })
     .last();
-  const standIn = ctx.byText('Screen.Home');
-  await ctx.waitFor(
-    async () => (await card.count()) > 0 || (await ctx.isOnScreen(standIn)),
-    `the card of volume ${CARD_VOLUME.id}`,
-  );
-  if (await ctx.isOnScreen(standIn)) {
-    await addToStoredCart(ctx, {
-      volumeId: CARD_VOLUME.id,
-      price: 10.9,
-      originalPrice: 12.9,
-      quantity: 1,
-    });
-    return;
-  }
+  await ctx.waitFor(async () => (await card.count()) > 0, `the card of volume ${CARD_VOLUME.id}`);
   // The home page may first offer to switch notifications on; it fades in.
   await page.waitForTimeout(800);
   if (await ctx.isOnScreen(ctx.byText(TEXT.notNow))) await ctx.byText(TEXT.notNow).click();
