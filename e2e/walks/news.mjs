@@ -54,37 +54,20 @@ const putPromptAway = async (ctx) => {
   }
 };
 
-/** The home page's news circle; null while the home tab shows its stand-in page. */
+/** The home page's news circle, past the prompt the home page may show first. */
 const openHome = async (ctx) => {
   await ctx.open('/home');
   const circle = byTestId(ctx, `story-circle-${NEWS_STORY_ID}`);
-  await ctx.waitFor(
-    async () => (await ctx.isOnScreen(circle)) || (await ctx.isOnScreen(ctx.byText('Screen.Home'))),
-    'the home page',
-  );
-  if (!(await ctx.isOnScreen(circle))) return null;
+  await ctx.waitOnScreen(circle, 'the news circle on the home page');
   await putPromptAway(ctx);
   return circle;
 };
 
 export const run = async (ctx) => {
   const circle = await openHome(ctx);
-  if (!circle) {
-    console.log('news walk skipped: the home page shows no story circle yet');
-    return;
-  }
   await circle.click();
   const newsPage = byTestId(ctx, 'news-page');
-  await ctx.waitFor(
-    async () =>
-      (await ctx.isOnScreen(newsPage)) || (await ctx.isOnScreen(ctx.byText('Screen.Stories'))),
-    'the story player',
-  );
-  if (!(await ctx.isOnScreen(newsPage))) {
-    console.log('news walk skipped: the story player still shows its stand-in page');
-    await ctx.open('/home');
-    return;
-  }
+  await ctx.waitOnScreen(newsPage, 'the news story');
 
   // The walk may find the story seen before: step back to the oldest item.
   const start = await shownIndex(ctx);
