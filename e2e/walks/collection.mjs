@@ -62,16 +62,10 @@ const belowHeading = async (ctx, heading, locator) => {
   return best.candidate;
 };
 
-/** The profile tab's first page; false while it is still the stand-in page. */
+/** The profile tab's first page, with the count of the collection's manga. */
 const openProfile = async (ctx) => {
   await ctx.open('/profile');
-  const count = ctx.page.getByText(/^manga$/i).first();
-  await ctx.waitFor(
-    async () =>
-      (await ctx.isOnScreen(count)) || (await ctx.isOnScreen(ctx.byText('Screen.Profile'))),
-    'the profile page',
-  );
-  return ctx.isOnScreen(count);
+  await ctx.waitOnScreen(ctx.page.getByText(/^manga$/i).first(), 'the profile page');
 };
 
 /** The own collection: sort, search, bookmark and the missing volumes' heart. */
@@ -234,9 +228,8 @@ const walkLinkedCollection = async (ctx) => {
 
 export const run = async (ctx) => {
   await walkLinkedCollection(ctx);
-  // The own collection, rankings and wishlist open from the profile page; while the profile
-  // tab still shows its stand-in page there is no way to them in the browser.
-  if (!(await openProfile(ctx))) return;
+  // The own collection, rankings and wishlist open from the profile page, as a user opens them.
+  await openProfile(ctx);
   await walkCollection(ctx);
   await walkFlex(ctx);
   await walkWishlist(ctx);
