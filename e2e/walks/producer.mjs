@@ -62,14 +62,8 @@ const walkCalendar = async (ctx) => {
   // A release of next week: its volume page keeps the collection button locked until Monday.
   await byText(NEXT_WEEK_RELEASE).first().click();
   const collect = page.getByRole('button', { name: 'Aggiungi in collezione' });
-  await ctx.waitFor(
-    async () =>
-      (await ctx.isOnScreen(collect)) || (await ctx.isOnScreen(byText('Screen.VolumeDetail'))),
-    'the volume page of next week',
-  );
-  if (await ctx.isOnScreen(collect)) {
-    assert.equal(await collect.isDisabled(), true, 'locked until its release week');
-  }
+  await ctx.waitOnScreen(collect, 'the volume page of next week');
+  assert.equal(await collect.isDisabled(), true, 'locked until its release week');
   await ctx.screenshot('calendar-volume-next-week');
   await back(ctx);
   await ctx.waitOnScreen(byText('Prossime uscite'), 'the calendar again');
