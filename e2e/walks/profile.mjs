@@ -16,44 +16,6 @@ const READER = 'marco_collezionista';
 const PRIVATE_USER = { nickname: 'sara_riservata', id: 'd0c5e1a0-0000-4000-8000-000000000001' };
 const LINK_ERROR = 'Il link non è valido o non appartiene al social selezionato';
 
-/** A developer-tools hook installed before the app loads, through which the walk finds the navigator. */
-const installRootHook = () => {
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = window.__REACT_DEVTOOLS_GLOBAL_HOOK__ ?? {
-    renderers: new Map(),
-    supportsFiber: true,
-    inject(renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    onCommitFiberRoot(_id, root) {
-      this.root = root;
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-    isDisabled: false,
-  };
-};
-
-/** Navigates to `routeName` through the navigation container found under the React root. */
-const navigateTo = (page, routeName) =>
-  page.evaluate((route) => {
-    const root = window.__REACT_DEVTOOLS_GLOBAL_HOOK__?.root;
-    const pending = root ? [root.current] : [];
-    while (pending.length) {
-      const fiber = pending.pop();
-      const ref = fiber.memoizedProps?.ref;
-      if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function') {
-        ref.navigate(route);
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, routeName);
-
 const byTestId = (ctx, id) => ctx.page.getByTestId(id, { exact: true });
 
 /** Of the elements of `locator`, the one nearest below the heading `heading`. */
@@ -172,8 +134,11 @@ const walkSocialLink = async (ctx) => {
 /** A privacy switch on and off again. */
 const walkPrivacy = async (ctx) => {
   const { page } = ctx;
+  // From the profile's settings button, through the settings' own privacy row.
   await openProfile(ctx);
-  assert.equal(await navigateTo(page, 'Screen.Privacy'), true, 'the navigator was found');
+  await page.getByLabel('Apri le impostazioni').click();
+  await ctx.waitOnScreen(ctx.byText('Opzioni avanzate'), 'the settings page');
+  await page.getByRole('button', { name: 'Privacy', exact: true }).click();
   await ctx.waitOnScreen(ctx.byText('Profilo privato'), 'the privacy page');
   const wishlist = page.getByRole('switch', { name: 'Wishlist privata' });
   // The authors switch is on until the row arrives: the demo account's flags are all off.
@@ -224,7 +189,6 @@ const walkOtherProfiles = async (ctx) => {
 };
 
 export const run = async (ctx) => {
-  await ctx.page.context().addInitScript(installRootHook);
   await walkOwnProfile(ctx);
   await walkSocialLink(ctx);
   await walkPrivacy(ctx);

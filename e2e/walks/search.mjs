@@ -68,13 +68,21 @@ const dragMarker = async (page, label, dx) => {
 
 export const run = async (ctx) => {
   const { page, byText } = ctx;
-  const mangaBar = page.getByPlaceholder(MANGA_BAR);
+  // The home page stays mounted under its tab with its own, read-only field of the same text.
+  const mangaBar = page.locator(`input[placeholder="${MANGA_BAR}"]:not([readonly])`);
   const sceneTab = (label) => page.getByRole('tab', { name: label });
 
-  // The home page's read-only search bar, which opens this tab with the keyboard up, is not
-  // built yet: the walk opens the tab by its address instead.
+  // The home page's read-only search bar opens this tab with the keyboard up.
   await page.context().addInitScript(installRootHook);
-  await ctx.open('/search');
+  await ctx.open('/home');
+  await page.waitForTimeout(800);
+  if (await ctx.isOnScreen(byText('Non ora'))) await byText('Non ora').click();
+  await page.getByTestId('home-search').click();
+  await ctx.waitFor(() => ctx.isTabSelected('Cerca'), 'the search tab');
+  await ctx.waitFor(
+    () => mangaBar.evaluate((field) => field === document.activeElement),
+    'the search field focused',
+  );
   await ctx.waitOnScreen(byText('Giulia Ferraro'), 'the suggested authors');
   await ctx.waitOnScreen(byText('Edizioni Stella Polare'), 'the suggested publishers');
   await ctx.screenshot('search-suggestions');
