@@ -5,10 +5,10 @@ import type { ModalKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { ValidationTextInput } from '@/ui/components/ValidationTextInput';
-import { ModalFrame } from '../components/ModalFrame';
 import { discountCodeStatus } from './discountCodeRules';
 import { useInsertDiscountCode } from './useInsertDiscountCode';
 

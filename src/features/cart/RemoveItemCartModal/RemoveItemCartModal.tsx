@@ -7,8 +7,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { removeCartItem } from '@/state/slices';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 import { Title } from '@/ui/components/Title';
-import { ModalFrame } from '../components/ModalFrame';
 
 export type RemoveItemCartModalProps = AppScreenProps<typeof ModalKeys.removeItemCart>;
 

@@ -7,15 +7,13 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';
-import { FormField } from '@/ui/components/FormField';
 import { TextInput } from '@/ui/components/TextInput';
-import { EditFormLayout } from '../Account/components/EditFormLayout';
+import { EditForm } from '../Account/components/EditForm';
 import {
   DEFAULT_EDIT_EMAIL_FORM_VALUES,
   editEmailSchema,
   type EditEmailValues,
 } from '../Account/components/editFormSchemas';
-import { useEditForm } from '../Account/components/useEditForm';
 
 export type EditEmailProps = AppScreenProps<typeof ScreenKeys.editEmail>;
 
@@ -31,15 +29,29 @@ export const EditEmail = (_props: EditEmailProps) => {
       editEmail({ email: newEmail, profileId: profileId ?? '' }).unwrap(),
     [editEmail, profileId],
   );
-  const { form, onSave, canSave, saving } = useEditForm(
-    editEmailSchema,
-    DEFAULT_EDIT_EMAIL_FORM_VALUES,
-    send,
-    CONFIRMATION,
-  );
 
   return (
-    <EditFormLayout title={t('edit_email.email')} canSave={canSave} saving={saving} onSave={onSave}>
+    <EditForm
+      title={t('edit_email.email')}
+      schema={editEmailSchema}
+      defaultValues={DEFAULT_EDIT_EMAIL_FORM_VALUES}
+      send={send}
+      confirmation={CONFIRMATION}
+      fields={[
+        {
+          name: 'newEmail',
+          label: t('edit_email.new_email'),
+          placeholder: t('edit_email.write_new_email'),
+          keyboardType: 'email-address',
+        },
+        {
+          name: 'confirmNewEmail',
+          label: t('edit_email.confirm_new_email'),
+          placeholder: t('edit_email.write_confirm_new_email'),
+          keyboardType: 'email-address',
+        },
+      ]}
+    >
       <TextInput
         label={t('edit_email.current_email')}
         accessibilityLabel={t('edit_email.current_email')}
@@ -47,23 +59,6 @@ export const EditEmail = (_props: EditEmailProps) => {
         editable={false}
         disabled
       />
-      <FormField
-        control={form.control}
-        name="newEmail"
-        label={t('edit_email.new_email')}
-        placeholder={t('edit_email.write_new_email')}
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => form.setFocus('confirmNewEmail')}
-      />
-      <FormField
-        control={form.control}
-        name="confirmNewEmail"
-        label={t('edit_email.confirm_new_email')}
-        placeholder={t('edit_email.write_confirm_new_email')}
-        keyboardType="email-address"
-      />
-    </EditFormLayout>
+    </EditForm>
   );
 };

@@ -4,14 +4,12 @@ import { useEditProfileInfoMutation } from '@/backend/endpoints/editProfileApi';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
-import { FormField } from '@/ui/components/FormField';
-import { EditFormLayout } from '../Account/components/EditFormLayout';
+import { EditForm } from '../Account/components/EditForm';
 import {
   DEFAULT_EDIT_NAME_SURNAME_FORM_VALUES,
   editNameSurnameSchema,
   type EditNameSurnameValues,
 } from '../Account/components/editFormSchemas';
-import { useEditForm } from '../Account/components/useEditForm';
 
 export type EditNameSurnameProps = AppScreenProps<typeof ScreenKeys.editNameSurname>;
 
@@ -23,34 +21,25 @@ export const EditNameSurname = (_props: EditNameSurnameProps) => {
       editProfileInfo({ firstname, lastname }).unwrap(),
     [editProfileInfo],
   );
-  const { form, onSave, canSave, saving } = useEditForm(
-    editNameSurnameSchema,
-    DEFAULT_EDIT_NAME_SURNAME_FORM_VALUES,
-    send,
-  );
 
   return (
-    <EditFormLayout
+    <EditForm
       title={t('edit_name_surname.name_surname')}
-      canSave={canSave}
-      saving={saving}
-      onSave={onSave}
-    >
-      <FormField
-        control={form.control}
-        name="firstname"
-        label={t('edit_name_surname.name')}
-        placeholder={t('edit_name_surname.write_new_name')}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => form.setFocus('lastname')}
-      />
-      <FormField
-        control={form.control}
-        name="lastname"
-        label={t('edit_name_surname.surname')}
-        placeholder={t('edit_name_surname.write_new_surname')}
-      />
-    </EditFormLayout>
+      schema={editNameSurnameSchema}
+      defaultValues={DEFAULT_EDIT_NAME_SURNAME_FORM_VALUES}
+      send={send}
+      fields={[
+        {
+          name: 'firstname',
+          label: t('edit_name_surname.name'),
+          placeholder: t('edit_name_surname.write_new_name'),
+        },
+        {
+          name: 'lastname',
+          label: t('edit_name_surname.surname'),
+          placeholder: t('edit_name_surname.write_new_surname'),
+        },
+      ]}
+    />
   );
 };

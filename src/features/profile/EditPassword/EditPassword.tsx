@@ -4,14 +4,12 @@ import { useEditProfileInfoMutation } from '@/backend/endpoints/editProfileApi';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
-import { FormField } from '@/ui/components/FormField';
-import { EditFormLayout } from '../Account/components/EditFormLayout';
+import { EditForm } from '../Account/components/EditForm';
 import {
   DEFAULT_EDIT_PASSWORD_FORM_VALUES,
   editPasswordSchema,
   type EditPasswordValues,
 } from '../Account/components/editFormSchemas';
-import { useEditForm } from '../Account/components/useEditForm';
 
 export type EditPasswordProps = AppScreenProps<typeof ScreenKeys.editPassword>;
 
@@ -24,37 +22,28 @@ export const EditPassword = (_props: EditPasswordProps) => {
     ({ newPassword }: EditPasswordValues) => editProfileInfo({ password: newPassword }).unwrap(),
     [editProfileInfo],
   );
-  const { form, onSave, canSave, saving } = useEditForm(
-    editPasswordSchema,
-    DEFAULT_EDIT_PASSWORD_FORM_VALUES,
-    send,
-    CONFIRMATION,
-  );
 
   return (
-    <EditFormLayout
+    <EditForm
       title={t('edit_password.password')}
-      canSave={canSave}
-      saving={saving}
-      onSave={onSave}
-    >
-      <FormField
-        control={form.control}
-        name="newPassword"
-        label={t('edit_password.new_password')}
-        placeholder={t('edit_password.write_new_password')}
-        secureTextEntry
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => form.setFocus('confirmNewPassword')}
-      />
-      <FormField
-        control={form.control}
-        name="confirmNewPassword"
-        label={t('edit_password.confirm_new_password')}
-        placeholder={t('edit_password.write_confirm_new_password')}
-        secureTextEntry
-      />
-    </EditFormLayout>
+      schema={editPasswordSchema}
+      defaultValues={DEFAULT_EDIT_PASSWORD_FORM_VALUES}
+      send={send}
+      confirmation={CONFIRMATION}
+      fields={[
+        {
+          name: 'newPassword',
+          label: t('edit_password.new_password'),
+          placeholder: t('edit_password.write_new_password'),
+          secureTextEntry: true,
+        },
+        {
+          name: 'confirmNewPassword',
+          label: t('edit_password.confirm_new_password'),
+          placeholder: t('edit_password.write_confirm_new_password'),
+          secureTextEntry: true,
+        },
+      ]}
+    />
   );
 };

@@ -1,5 +1,3 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ModalKeys } from '@/navigation/routeKeys';
@@ -7,30 +5,14 @@ import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { FilledButton } from '@/ui/components/FilledButton';
+import { ModalFrame } from '@/ui/components/ModalFrame';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { RoundedCard } from '@/ui/components/RoundedCard';
 import { TextInput } from '@/ui/components/TextInput';
 import { Title } from '@/ui/components/Title';
 import { Close } from '@/ui/icons';
 import { useInsertSocialLink } from './useInsertSocialLink';
 
 export type InsertSocialLinkModalProps = AppScreenProps<typeof ModalKeys.insertSocialLink>;
-
-const Backdrop = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.separator};
-`;
-
-const Centre = styled.View`
-  flex-grow: 1;
-  justify-content: center;
-  padding: ${({ theme }) => theme.spacing.l};
-`;
-
-const Card = styled(RoundedCard)`
-  padding: ${({ theme }) => theme.spacing.l};
-  gap: ${({ theme }) => theme.spacing.s};
-`;
 
 const Heading = styled(Title)`
   text-align: center;
@@ -58,58 +40,38 @@ const ErrorText = styled(Paragraph)`
   color: ${({ theme }) => theme.color.primary};
 `;
 
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
-
 /** The editor of the profile's social link for one platform. */
 export const InsertSocialLinkModal = (props: InsertSocialLinkModalProps) => {
   const theme = useTheme();
   const modal = useInsertSocialLink(props);
   return (
-    <Backdrop>
-      <KeyboardAwareScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Centre>
-          <Pressable
-            testID="modal-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.close')}
-            style={StyleSheet.absoluteFill}
-            onPress={modal.close}
-          />
-          <Card>
-            <Heading role="heading" variant="normal">
-              {t('insert_social_link_modal.insert_link')}
-            </Heading>
-            <FieldRow>
-              <Field
-                testID="social-link-field"
-                accessibilityLabel={t('insert_social_link_modal.insert_link')}
-                value={modal.text}
-                onChangeText={modal.setText}
-                keyboardType="url"
-                returnKeyType="done"
-                onSubmitEditing={modal.confirm}
-              />
-              {modal.showsClear ? (
-                <ClearButton
-                  testID="social-link-clear"
-                  role="button"
-                  accessibilityLabel={t('accessibility.clear_text')}
-                  onPress={modal.clear}
-                >
-                  <Close width={24} height={24} fill={theme.color.text} />
-                </ClearButton>
-              ) : null}
-            </FieldRow>
-            {modal.linkError ? <ErrorText>{modal.linkError}</ErrorText> : null}
-            <FilledButton text={t('insert_social_link_modal.confirm')} onPress={modal.confirm} />
-          </Card>
-        </Centre>
-      </KeyboardAwareScrollView>
-    </Backdrop>
+    <ModalFrame onClose={modal.close} avoidKeyboard gap="s">
+      <Heading role="heading" variant="normal">
+        {t('insert_social_link_modal.insert_link')}
+      </Heading>
+      <FieldRow>
+        <Field
+          testID="social-link-field"
+          accessibilityLabel={t('insert_social_link_modal.insert_link')}
+          value={modal.text}
+          onChangeText={modal.setText}
+          keyboardType="url"
+          returnKeyType="done"
+          onSubmitEditing={modal.confirm}
+        />
+        {modal.showsClear ? (
+          <ClearButton
+            testID="social-link-clear"
+            role="button"
+            accessibilityLabel={t('accessibility.clear_text')}
+            onPress={modal.clear}
+          >
+            <Close width={24} height={24} fill={theme.color.text} />
+          </ClearButton>
+        ) : null}
+      </FieldRow>
+      {modal.linkError ? <ErrorText>{modal.linkError}</ErrorText> : null}
+      <FilledButton text={t('insert_social_link_modal.confirm')} onPress={modal.confirm} />
+    </ModalFrame>
   );
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { styled } from 'styled-components/native';
+import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { t } from '@/texts';
 import { RoundedCard } from '@/ui/components/RoundedCard';
@@ -11,6 +11,8 @@ export interface ModalFrameProps {
   onClose: () => void;
   /** Keeps the card above the keyboard, for a card that holds a field. */
   avoidKeyboard?: boolean;
+  /** Theme spacing between the card's children. */
+  gap?: keyof DefaultTheme['spacing'];
   children?: ReactNode;
 }
 
@@ -25,14 +27,15 @@ const Centre = styled.View`
   padding: ${({ theme }) => theme.spacing.l};
 `;
 
-const Card = styled(RoundedCard)`
+const Card = styled(RoundedCard)<{ $gap?: keyof DefaultTheme['spacing'] }>`
   padding: ${({ theme }) => theme.spacing.l};
+  ${({ theme, $gap }) => ($gap ? `gap: ${theme.spacing[$gap]};` : '')}
 `;
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
-/** The cart's modals: a card centred over a half-transparent backdrop that closes on a press. */
-export const ModalFrame = ({ onClose, avoidKeyboard = false, children }: ModalFrameProps) => {
+/** A modal's card, centred over a half-transparent backdrop that closes on a press. */
+export const ModalFrame = ({ onClose, avoidKeyboard = false, gap, children }: ModalFrameProps) => {
   const content = (
     <Centre>
       <Pressable
@@ -42,7 +45,7 @@ export const ModalFrame = ({ onClose, avoidKeyboard = false, children }: ModalFr
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <Card>{children}</Card>
+      <Card $gap={gap}>{children}</Card>
     </Centre>
   );
   return (
