@@ -1,6 +1,7 @@
 export * from './LinePagination';
 export * from './StoriesHeader';
 export * from './useMarkStorySeen';
+export * from './ToggleIconButton';
 export * from './VolumeToggles';
 export * from './storyRowRules';
 export * from './Triangle';

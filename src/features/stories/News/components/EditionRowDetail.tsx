@@ -1,17 +1,14 @@
 import { FlatList } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { NewsEditionVolume } from '@/backend/endpoints/editionDetailApi';
 import type { Id } from '@/backend/types';
-import { HIT_SLOP } from '@/navigation/constants';
 import { t } from '@/texts';
-import { IconButton } from '@/ui/components/IconButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
-import { CalendarHeart, HeartStars } from '@/ui/icons';
 
 import { EditionVolumeImage } from './EditionVolumeImage';
-import { TapShield } from './TapShield';
+import { NewsToggles } from './NewsToggles';
 import { useEditionRowDetail } from './useEditionRowDetail';
 
 const Block = styled.View`
@@ -29,11 +26,6 @@ const Names = styled.View`
   flex: 1;
 `;
 
-const Toggles = styled(TapShield)`
-  flex-direction: row;
-  gap: ${({ theme }) => theme.spacing.s};
-`;
-
 const Separator = styled.View`
   width: ${({ theme }) => theme.spacing.s};
 `;
@@ -44,10 +36,8 @@ const keyOf = (volume: NewsEditionVolume) => String(volume.volume_id);
 
 /** An edition in a news item: its covers, the edition follow and the whole-edition wishlist. */
 export const EditionRowDetail = ({ editionId }: { editionId: Id }) => {
-  const theme = useTheme();
   const row = useEditionRowDetail(editionId);
   if (row.isLoading) return null;
-  const iconFill = (on: boolean) => (on ? theme.color.white : theme.color.text);
 
   return (
     <Block testID={`news-edition-${editionId}`}>
@@ -60,30 +50,24 @@ export const EditionRowDetail = ({ editionId }: { editionId: Id }) => {
             </>
           )}
         </Names>
-        <Toggles testID={`news-edition-${editionId}-toggles`}>
-          <IconButton
-            hasBorder
-            hitSlop={HIT_SLOP}
-            active={row.isFollowed}
-            role="switch"
-            aria-checked={row.isFollowed}
-            accessibilityLabel={t('home.news_follow_edition')}
-            onPress={row.onFollowEditionPress}
-            icon={<CalendarHeart fill={iconFill(row.isFollowed)} />}
-            testID={`news-edition-${editionId}-follow`}
-          />
-          <IconButton
-            hasBorder
-            hitSlop={HIT_SLOP}
-            active={row.allWishlisted}
-            role="switch"
-            aria-checked={row.allWishlisted}
-            accessibilityLabel={t('home.news_wishlist_edition')}
-            onPress={row.onWishlistPress}
-            icon={<HeartStars fill={iconFill(row.allWishlisted)} />}
-            testID={`news-edition-${editionId}-wishlist`}
-          />
-        </Toggles>
+        <NewsToggles
+          testID={`news-edition-${editionId}`}
+          wide
+          toggles={[
+            {
+              kind: 'follow',
+              active: row.isFollowed,
+              label: t('home.news_follow_edition'),
+              onPress: row.onFollowEditionPress,
+            },
+            {
+              kind: 'wishlist',
+              active: row.allWishlisted,
+              label: t('home.news_wishlist_edition'),
+              onPress: row.onWishlistPress,
+            },
+          ]}
+        />
       </Head>
       <FlatList
         horizontal

@@ -1,17 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
-import { HIT_SLOP } from '@/navigation/constants';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
-import { IconButton } from '@/ui/components/IconButton';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { CalendarHeart, HeartStars } from '@/ui/icons';
 import { getImageSource } from '@/ui/rules';
 
+import { NewsToggles } from './NewsToggles';
 import { TapShield } from './TapShield';
 import { useVolumeRowDetail } from './useVolumeRowDetail';
 
@@ -43,14 +41,8 @@ const TextTarget = styled(Pressable)`
   flex: 1;
 `;
 
-const Toggles = styled(TapShield)`
-  flex-direction: row;
-  gap: ${({ theme }) => theme.spacing.xs};
-`;
-
 /** A volume in a news item: its page, wishlist, edition follow and cart, without leaving. */
 export const VolumeRowDetail = ({ volumeId }: { volumeId: Id }) => {
-  const theme = useTheme();
   const row = useVolumeRowDetail(volumeId);
   const [pressed, setPressed] = useState(false);
   if (row.isLoading) return null;
@@ -63,7 +55,6 @@ export const VolumeRowDetail = ({ volumeId }: { volumeId: Id }) => {
     onPressOut: () => setPressed(false),
     style: { opacity: pressed ? 0.5 : 1 },
   };
-  const iconFill = (on: boolean) => (on ? theme.color.white : theme.color.text);
 
   return (
     <Row testID={`news-volume-${volumeId}`}>
@@ -83,30 +74,23 @@ export const VolumeRowDetail = ({ volumeId }: { volumeId: Id }) => {
             </Paragraph>
             <Paragraph>{volume?.producer_name ?? ''}</Paragraph>
           </TextTarget>
-          <Toggles testID={`news-volume-${volumeId}-toggles`}>
-            <IconButton
-              hasBorder
-              hitSlop={HIT_SLOP}
-              active={row.isWishlisted}
-              role="switch"
-              aria-checked={row.isWishlisted}
-              accessibilityLabel={t('home.news_wishlist_volume')}
-              onPress={row.onWishlistPress}
-              icon={<HeartStars fill={iconFill(row.isWishlisted)} />}
-              testID={`news-volume-${volumeId}-wishlist`}
-            />
-            <IconButton
-              hasBorder
-              hitSlop={HIT_SLOP}
-              active={row.isFollowed}
-              role="switch"
-              aria-checked={row.isFollowed}
-              accessibilityLabel={t('home.news_follow_edition')}
-              onPress={row.onFollowEditionPress}
-              icon={<CalendarHeart fill={iconFill(row.isFollowed)} />}
-              testID={`news-volume-${volumeId}-follow`}
-            />
-          </Toggles>
+          <NewsToggles
+            testID={`news-volume-${volumeId}`}
+            toggles={[
+              {
+                kind: 'wishlist',
+                active: row.isWishlisted,
+                label: t('home.news_wishlist_volume'),
+                onPress: row.onWishlistPress,
+              },
+              {
+                kind: 'follow',
+                active: row.isFollowed,
+                label: t('home.news_follow_edition'),
+                onPress: row.onFollowEditionPress,
+              },
+            ]}
+          />
         </Top>
         <TapShield testID={`news-volume-${volumeId}-cart`}>
           <FilledButton

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import {
   useAddFollowedEditionMutation,
@@ -13,14 +13,13 @@ import {
 } from '@/backend/endpoints/wishlistApi';
 import type { Id } from '@/backend/types';
 import { useEnableNotificationsStep } from '@/features/prompts';
-import { HIT_SLOP } from '@/navigation/constants';
 import { useAppSelector } from '@/state/hooks';
 import { ToastActions } from '@/state/slices';
 import { selectProfileId } from '@/state/slices/profile';
 import { t } from '@/texts';
-import { IconButton } from '@/ui/components/IconButton';
 import { useToggle } from '@/ui/hooks';
-import { CalendarHeart, HeartStars } from '@/ui/icons';
+
+import { ToggleIconButton } from '../ToggleIconButton';
 
 export interface VolumeTogglesProps {
   volumeId: Id | null | undefined;
@@ -38,6 +37,11 @@ const Row = styled.View`
   gap: ${({ theme }) => theme.spacing.xs};
 `;
 
+const BUTTONS = {
+  wishlist: { testID: 'wishlist-toggle', label: 'top_fifty_italy.wishlist_volume' },
+  follow: { testID: 'follow-edition-toggle', label: 'top_fifty_italy.follow_edition' },
+} as const;
+
 const isEmpty = (id: Id | null | undefined): boolean =>
   id === null || id === undefined || String(id).trim() === '';
 
@@ -52,7 +56,6 @@ export const VolumeToggles = ({
   skipFollowCheckWithoutEdition,
   wishlistCheckWithoutVolume,
 }: VolumeTogglesProps) => {
-  const theme = useTheme();
   const profileId = useAppSelector(selectProfileId) ?? '';
   const enableNotificationsStep = useEnableNotificationsStep();
   const volume: Id = isEmpty(volumeId) ? '' : (volumeId as Id);
@@ -93,30 +96,23 @@ export const VolumeToggles = ({
     beforeAdd,
   });
 
-  // Drawn in white on the primary background while active, in the icons' own colours otherwise.
-  const iconColor = (active: boolean) => (active ? theme.color.white : undefined);
+  const toggles = [
+    { kind: 'wishlist', isOn: isWishlisted, toggle: wishlist },
+    { kind: 'follow', isOn: isFollowed, toggle: follow },
+  ] as const;
   return (
     <Row>
-      <IconButton
-        testID="wishlist-toggle"
-        hasBorder
-        active={isWishlisted}
-        hitSlop={HIT_SLOP}
-        accessibilityLabel={t('top_fifty_italy.wishlist_volume')}
-        accessibilityState={{ selected: isWishlisted, busy: wishlist.isBusy }}
-        onPress={() => void wishlist.onPress()}
-        icon={<HeartStars fill={iconColor(isWishlisted)} />}
-      />
-      <IconButton
-        testID="follow-edition-toggle"
-        hasBorder
-        active={isFollowed}
-        hitSlop={HIT_SLOP}
-        accessibilityLabel={t('top_fifty_italy.follow_edition')}
-        accessibilityState={{ selected: isFollowed, busy: follow.isBusy }}
-        onPress={() => void follow.onPress()}
-        icon={<CalendarHeart fill={iconColor(isFollowed)} />}
-      />
+      {toggles.map(({ kind, isOn, toggle }) => (
+        <ToggleIconButton
+          key={kind}
+          kind={kind}
+          testID={BUTTONS[kind].testID}
+          active={isOn}
+          busy={toggle.isBusy}
+          accessibilityLabel={t(BUTTONS[kind].label)}
+          onPress={() => void toggle.onPress()}
+        />
+      ))}
     </Row>
   );
 };
