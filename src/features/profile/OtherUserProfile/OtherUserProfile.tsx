@@ -18,6 +18,7 @@ import { t } from '@/texts';
 import { IconButton } from '@/ui/components/IconButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
+import { ProfileHeader } from '@/ui/components/ProfileHeader';
 import { SliderRightElement } from '@/ui/components/SliderRightElement';
 import { Title } from '@/ui/components/Title';
 import { Verified } from '@/ui/icons';
@@ -25,7 +26,7 @@ import { ProfilePage } from '../components/ProfilePage';
 import { ProfileSlider } from '../components/ProfileSlider';
 import { AuthorCell, CoverCell, VolumeCell } from '../components/SliderCells';
 import { getSocialIcon } from '../components/SocialIcon';
-import { OtherUserProfileHeader } from './components/OtherUserProfileHeader';
+import { followersLabelKey } from './otherUserProfileRules';
 import { useOtherUserProfile } from './useOtherUserProfile';
 
 export type OtherUserProfileProps = AppScreenProps<typeof ScreenKeys.otherUserProfile>;
@@ -167,17 +168,19 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
       topLeft={socialButton}
       isLoading={screen.isLoading}
     >
-      <OtherUserProfileHeader
+      <ProfileHeader
+        isPlainAvatar
         avatarUrl={row?.avatar_url}
-        nickname={screen.nickname}
+        name={screen.nickname}
         totMangaAmount={screen.totMangaAmount}
         isCollectionAmountLoading={screen.isCollectionAmountLoading}
-        isFollowersLoading={screen.isFollowersLoading}
         disableOnPressMangaNumber={screen.disableOnPressMangaNumber}
         onPressMangaNumber={screen.openCollection}
-        followers={screen.followers}
+        onPressBack={screen.goBack}
+        totFollowers={screen.followers ?? 0}
         showFollowers={visible.followers}
-        isCollectionDeepLink={screen.isCollectionDeepLink}
+        isFollowersLoading={screen.isFollowersLoading}
+        followersLabel={t(followersLabelKey(screen.followers))}
       />
       <NicknameRow>
         <Nickname variant="normal">{screen.nickname}</Nickname>
