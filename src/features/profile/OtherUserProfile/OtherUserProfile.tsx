@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -22,9 +21,16 @@ import { ProfileHeader } from '@/ui/components/ProfileHeader';
 import { SliderRightElement } from '@/ui/components/SliderRightElement';
 import { Title } from '@/ui/components/Title';
 import { Verified } from '@/ui/icons';
+import { Nickname, NicknameRow } from '../components/NicknameRow';
 import { ProfilePage } from '../components/ProfilePage';
 import { ProfileSlider } from '../components/ProfileSlider';
-import { AuthorCell, CoverCell, VolumeCell } from '../components/SliderCells';
+import {
+  authorKey,
+  editionKey,
+  seriesKey,
+  useProfileSliderCells,
+  volumeKey,
+} from '../components/useProfileSliderCells';
 import { getSocialIcon } from '../components/SocialIcon';
 import { followersLabelKey } from './otherUserProfileRules';
 import { useOtherUserProfile } from './useOtherUserProfile';
@@ -32,19 +38,6 @@ import { useOtherUserProfile } from './useOtherUserProfile';
 export type OtherUserProfileProps = AppScreenProps<typeof ScreenKeys.otherUserProfile>;
 
 const privateProfilePicture: number = require('@/assets/images/private_profile.png');
-
-const NicknameRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  gap: ${({ theme }) => theme.spacing.xs};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
-
-const Nickname = styled(Title)`
-  color: ${({ theme }) => theme.color.primary};
-  flex-shrink: 1;
-`;
 
 const Bio = styled(Paragraph)`
   text-align: center;
@@ -64,9 +57,6 @@ const SocialButton = styled(IconButton)`
   margin-left: 0px;
 `;
 
-const volumeKey = (item: { volume_id: unknown }, index: number) =>
-  `${String(item.volume_id)}-${index}`;
-
 // The room under the header and the nickname rows.
 const HEADER_ROOM = 260;
 
@@ -77,77 +67,14 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const { height } = useWindowDimensions();
   const pictureHeight = Math.max(0, (height - SCROLL_VIEW_MARGIN_TOP - HEADER_ROOM) * 0.7);
 
-  const { openCollectionVolume, openVolume, openSeries, openAuthor } = screen;
-  const renderCollectionVolume = useCallback(
-    (item: LatestCollectionVolume) => (
-      <VolumeCell
-        testID={`profile-collection-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        onPress={openCollectionVolume}
-      />
-    ),
-    [openCollectionVolume],
-  );
-  const renderTopTenSeries = useCallback(
-    (item: FavouriteSeries, index: number) => (
-      <CoverCell
-        testID={`profile-top-ten-series-${String(item.series_id)}`}
-        id={item.series_id}
-        coverUrl={item.cover_url}
-        rankNumber={typeof item.rank_number === 'number' ? item.rank_number : index + 1}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
-  const renderFlexVolume = useCallback(
-    (item: FavouriteVolume) => (
-      <VolumeCell
-        testID={`profile-flex-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderWishlistVolume = useCallback(
-    (item: WishlistSliderVolume) => (
-      <VolumeCell
-        testID={`profile-wishlist-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderAuthor = useCallback(
-    (item: FollowedAuthor) => (
-      <AuthorCell
-        testID={`profile-followed-author-${String(item.author_id)}`}
-        authorId={item.author_id}
-        name={item.name}
-        photoUrl={item.photo_url}
-        onPress={openAuthor}
-      />
-    ),
-    [openAuthor],
-  );
-  const renderFollowedEdition = useCallback(
-    (item: FollowedEdition) => (
-      <CoverCell
-        testID={`profile-followed-edition-${String(item.edition_id)}`}
-        id={item.edition_id}
-        coverUrl={item.cover_url}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
+  const {
+    renderCollectionVolume,
+    renderTopTenSeries,
+    renderFlexVolume,
+    renderWishlistVolume,
+    renderAuthor,
+    renderFollowedEdition,
+  } = useProfileSliderCells({ ...screen, collectionAddsToCart: false });
 
   const socialButton = screen.socialLink ? (
     <SocialButton
@@ -232,7 +159,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           testID="slider-top-ten"
           title={t('profile.my_top_ten')}
           data={screen.topTen}
-          keyOf={(item, index) => `${String(item.series_id)}-${index}`}
+          keyOf={seriesKey}
           renderItem={renderTopTenSeries}
         />
       ) : null}
@@ -265,7 +192,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           testID="slider-authors"
           title={t('profile.authors_i_follow')}
           data={screen.authors}
-          keyOf={(item, index) => `${String(item.author_id)}-${index}`}
+          keyOf={authorKey}
           renderItem={renderAuthor}
           rightElement={
             <SliderRightElement
@@ -282,7 +209,7 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
           testID="slider-followed-editions"
           title={t('profile.series_in_calendar')}
           data={screen.editions}
-          keyOf={(item, index) => `${String(item.edition_id)}-${index}`}
+          keyOf={editionKey}
           renderItem={renderFollowedEdition}
           rightElement={
             <SliderRightElement

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -17,30 +16,23 @@ import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { ProfileHeader } from '@/ui/components/ProfileHeader';
 import { SliderRightElement } from '@/ui/components/SliderRightElement';
-import { Title } from '@/ui/components/Title';
 import { Check, Edit, Gear, Verified } from '@/ui/icons';
+import { Nickname, NicknameRow } from '../components/NicknameRow';
 import { ProfilePage } from '../components/ProfilePage';
 import { ProfileSlider } from '../components/ProfileSlider';
-import { AuthorCell, CoverCell, VolumeCell } from '../components/SliderCells';
+import {
+  authorKey,
+  editionKey,
+  seriesKey,
+  useProfileSliderCells,
+  volumeKey,
+} from '../components/useProfileSliderCells';
 import { AddEditItemBox } from './components/AddEditItemBox';
 import { SmallTextButton } from './components/SmallTextButton';
 import { rankingTileType, seeAllCount } from './profileRules';
 import { useProfile } from './useProfile';
 
 export type ProfileProps = AppScreenProps<typeof ScreenKeys.profile>;
-
-const NicknameRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  gap: ${({ theme }) => theme.spacing.xs};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
-
-const Nickname = styled(Title)`
-  color: ${({ theme }) => theme.color.primary};
-  flex-shrink: 1;
-`;
 
 const SquareButton = styled(DefaultPressable)`
   width: 30px;
@@ -51,9 +43,6 @@ const SquareButton = styled(DefaultPressable)`
   background-color: ${({ theme }) => theme.color.surface};
 `;
 
-const volumeKey = (item: { volume_id: unknown }, index: number) =>
-  `${String(item.volume_id)}-${index}`;
-
 /** The signed-in user's own profile: counts, avatar, nickname and six sliders. */
 export const Profile = (props: ProfileProps) => {
   const theme = useTheme();
@@ -63,78 +52,20 @@ export const Profile = (props: ProfileProps) => {
   const followedAuthors = profile.followedAuthors ?? [];
   const followedSeries = profile.followedSeries ?? [];
 
-  const { openVolume, openSeries, openAuthor } = screen;
-  const renderCollectionVolume = useCallback(
-    (item: LatestCollectionVolume) => (
-      <VolumeCell
-        testID={`profile-collection-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderTopTenSeries = useCallback(
-    (item: FavouriteSeries, index: number) => (
-      <CoverCell
-        testID={`profile-top-ten-series-${String(item.series_id)}`}
-        id={item.series_id}
-        coverUrl={item.cover_url}
-        rankNumber={item.rank_number ?? index + 1}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
-  const renderFlexVolume = useCallback(
-    (item: FavouriteVolume) => (
-      <VolumeCell
-        testID={`profile-flex-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderWishlistVolume = useCallback(
-    (item: WishlistSliderVolume) => (
-      <VolumeCell
-        testID={`profile-wishlist-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderAuthor = useCallback(
-    (item: FollowedAuthor) => (
-      <AuthorCell
-        testID={`profile-followed-author-${String(item.author_id)}`}
-        authorId={item.author_id}
-        name={item.name}
-        photoUrl={item.photo_url}
-        onPress={openAuthor}
-      />
-    ),
-    [openAuthor],
-  );
-  const renderFollowedEdition = useCallback(
-    (item: FollowedEdition) => (
-      <CoverCell
-        testID={`profile-followed-edition-${String(item.edition_id)}`}
-        id={item.edition_id}
-        coverUrl={item.cover_url}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
+  const {
+    renderCollectionVolume,
+    renderTopTenSeries,
+    renderFlexVolume,
+    renderWishlistVolume,
+    renderAuthor,
+    renderFollowedEdition,
+  } = useProfileSliderCells({
+    openCollectionVolume: screen.openVolume,
+    openVolume: screen.openVolume,
+    openSeries: screen.openSeries,
+    openAuthor: screen.openAuthor,
+    collectionAddsToCart: true,
+  });
 
   const searchTile = <AddEditItemBox type="add" onPress={screen.openSearch} testID="search-tile" />;
 
@@ -209,7 +140,7 @@ export const Profile = (props: ProfileProps) => {
         testID="slider-top-ten"
         title={t('profile.my_top_ten')}
         data={profile.favouriteSeries ?? []}
-        keyOf={(item, index) => `${String(item.series_id)}-${index}`}
+        keyOf={seriesKey}
         renderItem={renderTopTenSeries}
         rightElement={
           <SliderRightElement
@@ -264,7 +195,7 @@ export const Profile = (props: ProfileProps) => {
           testID="slider-authors"
           title={t('profile.authors_i_follow')}
           data={followedAuthors}
-          keyOf={(item, index) => `${String(item.author_id)}-${index}`}
+          keyOf={authorKey}
           renderItem={renderAuthor}
           rightElement={
             <SliderRightElement
@@ -289,7 +220,7 @@ export const Profile = (props: ProfileProps) => {
           testID="slider-followed-editions"
           title={t('profile.series_in_calendar')}
           data={followedSeries}
-          keyOf={(item, index) => `${String(item.edition_id)}-${index}`}
+          keyOf={editionKey}
           renderItem={renderFollowedEdition}
           rightElement={
             <SliderRightElement
