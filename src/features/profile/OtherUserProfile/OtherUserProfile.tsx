@@ -2,15 +2,7 @@ import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type {
-  FavouriteSeries,
-  FavouriteVolume,
-  FollowedAuthor,
-  FollowedEdition,
-  LatestCollectionVolume,
-  WishlistSliderVolume,
-} from '@/backend/types';
-import { AUTHORS_MAX_ITEMS, HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/navigation/constants';
+import { HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/navigation/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
@@ -18,19 +10,18 @@ import { IconButton } from '@/ui/components/IconButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { ProfileHeader } from '@/ui/components/ProfileHeader';
-import { SliderRightElement } from '@/ui/components/SliderRightElement';
 import { Title } from '@/ui/components/Title';
 import { Verified } from '@/ui/icons';
 import { Nickname, NicknameRow } from '../components/NicknameRow';
 import { ProfilePage } from '../components/ProfilePage';
-import { ProfileSlider } from '../components/ProfileSlider';
 import {
-  authorKey,
-  editionKey,
-  seriesKey,
-  useProfileSliderCells,
-  volumeKey,
-} from '../components/useProfileSliderCells';
+  AuthorsSlider,
+  CollectionSlider,
+  FlexSlider,
+  FollowedEditionsSlider,
+  TopTenSlider,
+  WishlistSlider,
+} from '../components/ProfileSliders';
 import { getSocialIcon } from '../components/SocialIcon';
 import { followersLabelKey } from './otherUserProfileRules';
 import { useOtherUserProfile } from './useOtherUserProfile';
@@ -66,15 +57,6 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const { visible, row } = screen;
   const { height } = useWindowDimensions();
   const pictureHeight = Math.max(0, (height - SCROLL_VIEW_MARGIN_TOP - HEADER_ROOM) * 0.7);
-
-  const {
-    renderCollectionVolume,
-    renderTopTenSeries,
-    renderFlexVolume,
-    renderWishlistVolume,
-    renderAuthor,
-    renderFollowedEdition,
-  } = useProfileSliderCells({ ...screen, collectionAddsToCart: false });
 
   const socialButton = screen.socialLink ? (
     <SocialButton
@@ -139,85 +121,39 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
       ) : null}
 
       {visible.profile ? (
-        <ProfileSlider<LatestCollectionVolume>
-          testID="slider-collection"
-          title={t('profile.my_collection')}
+        <CollectionSlider
           data={screen.latestCollection}
-          keyOf={volumeKey}
-          renderItem={renderCollectionVolume}
+          addsToCart={false}
+          onPressVolume={screen.openCollectionVolume}
+          onSeeAll={screen.openCollection}
           empty={<EmptyCollection>{t('profile.empty_collection')}</EmptyCollection>}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.latestCollection.length + 1}
-              onSeeAllPressed={screen.openCollection}
-            />
-          }
         />
       ) : null}
       {visible.profile && screen.topTen.length > 0 ? (
-        <ProfileSlider<FavouriteSeries>
-          testID="slider-top-ten"
-          title={t('profile.my_top_ten')}
-          data={screen.topTen}
-          keyOf={seriesKey}
-          renderItem={renderTopTenSeries}
-        />
+        <TopTenSlider data={screen.topTen} onPressSeries={screen.openSeries} />
       ) : null}
       {visible.profile && screen.flex.length > 0 ? (
-        <ProfileSlider<FavouriteVolume>
-          testID="slider-flex"
-          title={t('profile.my_flex')}
-          data={screen.flex}
-          keyOf={volumeKey}
-          renderItem={renderFlexVolume}
-        />
+        <FlexSlider data={screen.flex} onPressVolume={screen.openVolume} />
       ) : null}
       {visible.wishlist && screen.wishlist.length > 0 ? (
-        <ProfileSlider<WishlistSliderVolume>
-          testID="slider-wishlist"
-          title={t('profile.wishlist')}
+        <WishlistSlider
           data={screen.wishlist}
-          keyOf={volumeKey}
-          renderItem={renderWishlistVolume}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.wishlist.length + 1}
-              onSeeAllPressed={screen.openWishlist}
-            />
-          }
+          onPressVolume={screen.openVolume}
+          onSeeAll={screen.openWishlist}
         />
       ) : null}
       {visible.authors && screen.authors.length > 0 ? (
-        <ProfileSlider<FollowedAuthor>
-          testID="slider-authors"
-          title={t('profile.authors_i_follow')}
+        <AuthorsSlider
           data={screen.authors}
-          keyOf={authorKey}
-          renderItem={renderAuthor}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.authors.length + 1}
-              customMaxItems={AUTHORS_MAX_ITEMS}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedAuthors}
-            />
-          }
+          onPressAuthor={screen.openAuthor}
+          onSeeAll={screen.openFollowedAuthors}
         />
       ) : null}
       {visible.series && screen.editions.length > 0 ? (
-        <ProfileSlider<FollowedEdition>
-          testID="slider-followed-editions"
-          title={t('profile.series_in_calendar')}
+        <FollowedEditionsSlider
           data={screen.editions}
-          keyOf={editionKey}
-          renderItem={renderFollowedEdition}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.editions.length + 1}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedSeries}
-            />
-          }
+          onPressSeries={screen.openSeries}
+          onSeeAll={screen.openFollowedSeries}
         />
       ) : null}
     </ProfilePage>

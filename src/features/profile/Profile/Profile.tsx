@@ -1,15 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type {
-  FavouriteSeries,
-  FavouriteVolume,
-  FollowedAuthor,
-  FollowedEdition,
-  LatestCollectionVolume,
-  WishlistSliderVolume,
-} from '@/backend/types';
-import { AUTHORS_MAX_ITEMS } from '@/navigation/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
@@ -19,17 +10,17 @@ import { SliderRightElement } from '@/ui/components/SliderRightElement';
 import { Check, Edit, Gear, Verified } from '@/ui/icons';
 import { Nickname, NicknameRow } from '../components/NicknameRow';
 import { ProfilePage } from '../components/ProfilePage';
-import { ProfileSlider } from '../components/ProfileSlider';
 import {
-  authorKey,
-  editionKey,
-  seriesKey,
-  useProfileSliderCells,
-  volumeKey,
-} from '../components/useProfileSliderCells';
+  AuthorsSlider,
+  CollectionSlider,
+  FlexSlider,
+  FollowedEditionsSlider,
+  TopTenSlider,
+  WishlistSlider,
+} from '../components/ProfileSliders';
 import { AddEditItemBox } from './components/AddEditItemBox';
 import { SmallTextButton } from './components/SmallTextButton';
-import { rankingTileType, seeAllCount } from './profileRules';
+import { rankingTileType } from './profileRules';
 import { useProfile } from './useProfile';
 
 export type ProfileProps = AppScreenProps<typeof ScreenKeys.profile>;
@@ -51,21 +42,6 @@ export const Profile = (props: ProfileProps) => {
   const wishlist = profile.wishlist ?? [];
   const followedAuthors = profile.followedAuthors ?? [];
   const followedSeries = profile.followedSeries ?? [];
-
-  const {
-    renderCollectionVolume,
-    renderTopTenSeries,
-    renderFlexVolume,
-    renderWishlistVolume,
-    renderAuthor,
-    renderFollowedEdition,
-  } = useProfileSliderCells({
-    openCollectionVolume: screen.openVolume,
-    openVolume: screen.openVolume,
-    openSeries: screen.openSeries,
-    openAuthor: screen.openAuthor,
-    collectionAddsToCart: true,
-  });
 
   const searchTile = <AddEditItemBox type="add" onPress={screen.openSearch} testID="search-tile" />;
 
@@ -122,26 +98,16 @@ export const Profile = (props: ProfileProps) => {
         />
       ) : null}
 
-      <ProfileSlider<LatestCollectionVolume>
-        testID="slider-collection"
-        title={t('profile.my_collection')}
+      <CollectionSlider
         data={profile.latestProfileCollection}
-        keyOf={volumeKey}
-        renderItem={renderCollectionVolume}
-        rightElement={
-          <SliderRightElement
-            totItems={seeAllCount(profile.latestProfileCollection)}
-            onSeeAllPressed={screen.openCollection}
-          />
-        }
+        addsToCart
+        onPressVolume={screen.openVolume}
+        onSeeAll={screen.openCollection}
         footer={searchTile}
       />
-      <ProfileSlider<FavouriteSeries>
-        testID="slider-top-ten"
-        title={t('profile.my_top_ten')}
+      <TopTenSlider
         data={profile.favouriteSeries ?? []}
-        keyOf={seriesKey}
-        renderItem={renderTopTenSeries}
+        onPressSeries={screen.openSeries}
         rightElement={
           <SliderRightElement
             totItems={0}
@@ -157,12 +123,9 @@ export const Profile = (props: ProfileProps) => {
           />
         }
       />
-      <ProfileSlider<FavouriteVolume>
-        testID="slider-flex"
-        title={t('profile.my_flex')}
+      <FlexSlider
         data={profile.favouriteVolumes ?? []}
-        keyOf={volumeKey}
-        renderItem={renderFlexVolume}
+        onPressVolume={screen.openVolume}
         rightElement={
           <SliderRightElement totItems={0} isEditMode={isEditMode} onIconPress={screen.openFlex} />
         }
@@ -175,36 +138,18 @@ export const Profile = (props: ProfileProps) => {
         }
       />
       {wishlist.length > 0 ? (
-        <ProfileSlider<WishlistSliderVolume>
-          testID="slider-wishlist"
-          title={t('profile.wishlist')}
+        <WishlistSlider
           data={wishlist}
-          keyOf={volumeKey}
-          renderItem={renderWishlistVolume}
-          rightElement={
-            <SliderRightElement
-              totItems={seeAllCount(wishlist)}
-              onSeeAllPressed={screen.openWishlist}
-            />
-          }
+          onPressVolume={screen.openVolume}
+          onSeeAll={screen.openWishlist}
           footer={searchTile}
         />
       ) : null}
       {followedAuthors.length > 0 ? (
-        <ProfileSlider<FollowedAuthor>
-          testID="slider-authors"
-          title={t('profile.authors_i_follow')}
+        <AuthorsSlider
           data={followedAuthors}
-          keyOf={authorKey}
-          renderItem={renderAuthor}
-          rightElement={
-            <SliderRightElement
-              totItems={seeAllCount(followedAuthors)}
-              customMaxItems={AUTHORS_MAX_ITEMS}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedAuthors}
-            />
-          }
+          onPressAuthor={screen.openAuthor}
+          onSeeAll={screen.openFollowedAuthors}
           footer={
             <AddEditItemBox
               testID="authors-tile"
@@ -216,19 +161,10 @@ export const Profile = (props: ProfileProps) => {
         />
       ) : null}
       {followedSeries.length > 0 ? (
-        <ProfileSlider<FollowedEdition>
-          testID="slider-followed-editions"
-          title={t('profile.series_in_calendar')}
+        <FollowedEditionsSlider
           data={followedSeries}
-          keyOf={editionKey}
-          renderItem={renderFollowedEdition}
-          rightElement={
-            <SliderRightElement
-              totItems={seeAllCount(followedSeries)}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedSeries}
-            />
-          }
+          onPressSeries={screen.openSeries}
+          onSeeAll={screen.openFollowedSeries}
           footer={searchTile}
         />
       ) : null}
