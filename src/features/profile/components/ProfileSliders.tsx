@@ -31,6 +31,41 @@ interface SliderProps<T> {
   footer?: ReactElement | null;
 }
 
+type SliderVolume = Pick<FavouriteVolume, 'volume_id' | 'cover_url' | 'external_product_id'>;
+
+interface VolumeSliderProps<T extends SliderVolume> extends SliderProps<T> {
+  testID: string;
+  title: string;
+  /** Each cell's test id is this followed by the volume's id. */
+  cellTestID: string;
+  onPressVolume: (volumeId: Id) => void;
+  /** The covers offer the cart for their product. */
+  addsToCart: boolean;
+  rightElement?: ReactNode;
+  empty?: ReactElement | null;
+}
+
+const VolumeSlider = <T extends SliderVolume>({
+  cellTestID,
+  onPressVolume,
+  addsToCart,
+  ...slider
+}: VolumeSliderProps<T>) => {
+  const renderItem = useCallback(
+    (item: T) => (
+      <VolumeCell
+        testID={`${cellTestID}${String(item.volume_id)}`}
+        volumeId={item.volume_id}
+        coverUrl={item.cover_url}
+        externalProductId={addsToCart ? item.external_product_id : undefined}
+        onPress={onPressVolume}
+      />
+    ),
+    [addsToCart, cellTestID, onPressVolume],
+  );
+  return <ProfileSlider<T> {...slider} keyOf={volumeKey} renderItem={renderItem} />;
+};
+
 export interface CollectionSliderProps extends SliderProps<LatestCollectionVolume> {
   onPressVolume: (volumeId: Id) => void;
   onSeeAll: () => void;
@@ -39,39 +74,50 @@ export interface CollectionSliderProps extends SliderProps<LatestCollectionVolum
   empty?: ReactElement | null;
 }
 
-export const CollectionSlider = ({
-  data,
-  footer,
-  empty,
-  onPressVolume,
-  onSeeAll,
-  addsToCart,
-}: CollectionSliderProps) => {
-  const renderItem = useCallback(
-    (item: LatestCollectionVolume) => (
-      <VolumeCell
-        testID={`profile-collection-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={addsToCart ? item.external_product_id : undefined}
-        onPress={onPressVolume}
-      />
-    ),
-    [addsToCart, onPressVolume],
-  );
-  return (
-    <ProfileSlider<LatestCollectionVolume>
-      testID="slider-collection"
-      title={t('profile.my_collection')}
-      data={data}
-      keyOf={volumeKey}
-      renderItem={renderItem}
-      empty={empty}
-      rightElement={<SliderRightElement totItems={seeAllCount(data)} onSeeAllPressed={onSeeAll} />}
-      footer={footer}
-    />
-  );
-};
+export const CollectionSlider = ({ onSeeAll, ...props }: CollectionSliderProps) => (
+  <VolumeSlider<LatestCollectionVolume>
+    {...props}
+    testID="slider-collection"
+    title={t('profile.my_collection')}
+    cellTestID="profile-collection-volume-"
+    rightElement={
+      <SliderRightElement totItems={seeAllCount(props.data)} onSeeAllPressed={onSeeAll} />
+    }
+  />
+);
+
+export interface FlexSliderProps extends SliderProps<FavouriteVolume> {
+  onPressVolume: (volumeId: Id) => void;
+  rightElement?: ReactNode;
+}
+
+export const FlexSlider = (props: FlexSliderProps) => (
+  <VolumeSlider<FavouriteVolume>
+    {...props}
+    testID="slider-flex"
+    title={t('profile.my_flex')}
+    cellTestID="profile-flex-volume-"
+    addsToCart
+  />
+);
+
+export interface WishlistSliderProps extends SliderProps<WishlistSliderVolume> {
+  onPressVolume: (volumeId: Id) => void;
+  onSeeAll: () => void;
+}
+
+export const WishlistSlider = ({ onSeeAll, ...props }: WishlistSliderProps) => (
+  <VolumeSlider<WishlistSliderVolume>
+    {...props}
+    testID="slider-wishlist"
+    title={t('profile.wishlist')}
+    cellTestID="profile-wishlist-volume-"
+    addsToCart
+    rightElement={
+      <SliderRightElement totItems={seeAllCount(props.data)} onSeeAllPressed={onSeeAll} />
+    }
+  />
+);
 
 export interface TopTenSliderProps extends SliderProps<FavouriteSeries> {
   onPressSeries: (seriesId: Id) => void;
@@ -99,68 +145,6 @@ export const TopTenSlider = ({ data, footer, rightElement, onPressSeries }: TopT
       keyOf={seriesKey}
       renderItem={renderItem}
       rightElement={rightElement}
-      footer={footer}
-    />
-  );
-};
-
-export interface FlexSliderProps extends SliderProps<FavouriteVolume> {
-  onPressVolume: (volumeId: Id) => void;
-  rightElement?: ReactNode;
-}
-
-export const FlexSlider = ({ data, footer, rightElement, onPressVolume }: FlexSliderProps) => {
-  const renderItem = useCallback(
-    (item: FavouriteVolume) => (
-      <VolumeCell
-        testID={`profile-flex-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={onPressVolume}
-      />
-    ),
-    [onPressVolume],
-  );
-  return (
-    <ProfileSlider<FavouriteVolume>
-      testID="slider-flex"
-      title={t('profile.my_flex')}
-      data={data}
-      keyOf={volumeKey}
-      renderItem={renderItem}
-      rightElement={rightElement}
-      footer={footer}
-    />
-  );
-};
-
-export interface WishlistSliderProps extends SliderProps<WishlistSliderVolume> {
-  onPressVolume: (volumeId: Id) => void;
-  onSeeAll: () => void;
-}
-
-export const WishlistSlider = ({ data, footer, onPressVolume, onSeeAll }: WishlistSliderProps) => {
-  const renderItem = useCallback(
-    (item: WishlistSliderVolume) => (
-      <VolumeCell
-        testID={`profile-wishlist-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={onPressVolume}
-      />
-    ),
-    [onPressVolume],
-  );
-  return (
-    <ProfileSlider<WishlistSliderVolume>
-      testID="slider-wishlist"
-      title={t('profile.wishlist')}
-      data={data}
-      keyOf={volumeKey}
-      renderItem={renderItem}
-      rightElement={<SliderRightElement totItems={seeAllCount(data)} onSeeAllPressed={onSeeAll} />}
       footer={footer}
     />
   );
