@@ -1,49 +1,34 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type {
-  FavouriteSeries,
-  FavouriteVolume,
-  FollowedAuthor,
-  FollowedEdition,
-  LatestCollectionVolume,
-  WishlistSliderVolume,
-} from '@/backend/types';
-import { AUTHORS_MAX_ITEMS, HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/navigation/constants';
+import { HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/navigation/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { IconButton } from '@/ui/components/IconButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { SliderRightElement } from '@/ui/components/SliderRightElement';
+import { ProfileHeader } from '@/ui/components/ProfileHeader';
 import { Title } from '@/ui/components/Title';
 import { Verified } from '@/ui/icons';
+import { Nickname, NicknameRow } from '../components/NicknameRow';
 import { ProfilePage } from '../components/ProfilePage';
-import { ProfileSlider } from '../components/ProfileSlider';
-import { AuthorCell, CoverCell, VolumeCell } from '../components/SliderCells';
+import {
+  AuthorsSlider,
+  CollectionSlider,
+  FlexSlider,
+  FollowedEditionsSlider,
+  TopTenSlider,
+  WishlistSlider,
+} from '../components/ProfileSliders';
 import { getSocialIcon } from '../components/SocialIcon';
-import { OtherUserProfileHeader } from './components/OtherUserProfileHeader';
+import { followersLabelKey } from './otherUserProfileRules';
 import { useOtherUserProfile } from './useOtherUserProfile';
 
 export type OtherUserProfileProps = AppScreenProps<typeof ScreenKeys.otherUserProfile>;
 
 const privateProfilePicture: number = require('@/assets/images/private_profile.png');
-
-const NicknameRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  gap: ${({ theme }) => theme.spacing.xs};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
-
-const Nickname = styled(Title)`
-  color: ${({ theme }) => theme.color.primary};
-  flex-shrink: 1;
-`;
 
 const Bio = styled(Paragraph)`
   text-align: center;
@@ -63,9 +48,6 @@ const SocialButton = styled(IconButton)`
   margin-left: 0px;
 `;
 
-const volumeKey = (item: { volume_id: unknown }, index: number) =>
-  `${String(item.volume_id)}-${index}`;
-
 // The room under the header and the nickname rows.
 const HEADER_ROOM = 260;
 
@@ -75,78 +57,6 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
   const { visible, row } = screen;
   const { height } = useWindowDimensions();
   const pictureHeight = Math.max(0, (height - SCROLL_VIEW_MARGIN_TOP - HEADER_ROOM) * 0.7);
-
-  const { openCollectionVolume, openVolume, openSeries, openAuthor } = screen;
-  const renderCollectionVolume = useCallback(
-    (item: LatestCollectionVolume) => (
-      <VolumeCell
-        testID={`profile-collection-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        onPress={openCollectionVolume}
-      />
-    ),
-    [openCollectionVolume],
-  );
-  const renderTopTenSeries = useCallback(
-    (item: FavouriteSeries, index: number) => (
-      <CoverCell
-        testID={`profile-top-ten-series-${String(item.series_id)}`}
-        id={item.series_id}
-        coverUrl={item.cover_url}
-        rankNumber={typeof item.rank_number === 'number' ? item.rank_number : index + 1}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
-  const renderFlexVolume = useCallback(
-    (item: FavouriteVolume) => (
-      <VolumeCell
-        testID={`profile-flex-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderWishlistVolume = useCallback(
-    (item: WishlistSliderVolume) => (
-      <VolumeCell
-        testID={`profile-wishlist-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderAuthor = useCallback(
-    (item: FollowedAuthor) => (
-      <AuthorCell
-        testID={`profile-followed-author-${String(item.author_id)}`}
-        authorId={item.author_id}
-        name={item.name}
-        photoUrl={item.photo_url}
-        onPress={openAuthor}
-      />
-    ),
-    [openAuthor],
-  );
-  const renderFollowedEdition = useCallback(
-    (item: FollowedEdition) => (
-      <CoverCell
-        testID={`profile-followed-edition-${String(item.edition_id)}`}
-        id={item.edition_id}
-        coverUrl={item.cover_url}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
 
   const socialButton = screen.socialLink ? (
     <SocialButton
@@ -167,17 +77,19 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
       topLeft={socialButton}
       isLoading={screen.isLoading}
     >
-      <OtherUserProfileHeader
+      <ProfileHeader
+        isPlainAvatar
         avatarUrl={row?.avatar_url}
-        nickname={screen.nickname}
+        name={screen.nickname}
         totMangaAmount={screen.totMangaAmount}
         isCollectionAmountLoading={screen.isCollectionAmountLoading}
-        isFollowersLoading={screen.isFollowersLoading}
         disableOnPressMangaNumber={screen.disableOnPressMangaNumber}
         onPressMangaNumber={screen.openCollection}
-        followers={screen.followers}
+        onPressBack={screen.goBack}
+        totFollowers={screen.followers ?? 0}
         showFollowers={visible.followers}
-        isCollectionDeepLink={screen.isCollectionDeepLink}
+        isFollowersLoading={screen.isFollowersLoading}
+        followersLabel={t(followersLabelKey(screen.followers))}
       />
       <NicknameRow>
         <Nickname variant="normal">{screen.nickname}</Nickname>
@@ -209,85 +121,39 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
       ) : null}
 
       {visible.profile ? (
-        <ProfileSlider<LatestCollectionVolume>
-          testID="slider-collection"
-          title={t('profile.my_collection')}
+        <CollectionSlider
           data={screen.latestCollection}
-          keyOf={volumeKey}
-          renderItem={renderCollectionVolume}
+          addsToCart={false}
+          onPressVolume={screen.openCollectionVolume}
+          onSeeAll={screen.openCollection}
           empty={<EmptyCollection>{t('profile.empty_collection')}</EmptyCollection>}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.latestCollection.length + 1}
-              onSeeAllPressed={screen.openCollection}
-            />
-          }
         />
       ) : null}
       {visible.profile && screen.topTen.length > 0 ? (
-        <ProfileSlider<FavouriteSeries>
-          testID="slider-top-ten"
-          title={t('profile.my_top_ten')}
-          data={screen.topTen}
-          keyOf={(item, index) => `${String(item.series_id)}-${index}`}
-          renderItem={renderTopTenSeries}
-        />
+        <TopTenSlider data={screen.topTen} onPressSeries={screen.openSeries} />
       ) : null}
       {visible.profile && screen.flex.length > 0 ? (
-        <ProfileSlider<FavouriteVolume>
-          testID="slider-flex"
-          title={t('profile.my_flex')}
-          data={screen.flex}
-          keyOf={volumeKey}
-          renderItem={renderFlexVolume}
-        />
+        <FlexSlider data={screen.flex} onPressVolume={screen.openVolume} />
       ) : null}
       {visible.wishlist && screen.wishlist.length > 0 ? (
-        <ProfileSlider<WishlistSliderVolume>
-          testID="slider-wishlist"
-          title={t('profile.wishlist')}
+        <WishlistSlider
           data={screen.wishlist}
-          keyOf={volumeKey}
-          renderItem={renderWishlistVolume}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.wishlist.length + 1}
-              onSeeAllPressed={screen.openWishlist}
-            />
-          }
+          onPressVolume={screen.openVolume}
+          onSeeAll={screen.openWishlist}
         />
       ) : null}
       {visible.authors && screen.authors.length > 0 ? (
-        <ProfileSlider<FollowedAuthor>
-          testID="slider-authors"
-          title={t('profile.authors_i_follow')}
+        <AuthorsSlider
           data={screen.authors}
-          keyOf={(item, index) => `${String(item.author_id)}-${index}`}
-          renderItem={renderAuthor}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.authors.length + 1}
-              customMaxItems={AUTHORS_MAX_ITEMS}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedAuthors}
-            />
-          }
+          onPressAuthor={screen.openAuthor}
+          onSeeAll={screen.openFollowedAuthors}
         />
       ) : null}
       {visible.series && screen.editions.length > 0 ? (
-        <ProfileSlider<FollowedEdition>
-          testID="slider-followed-editions"
-          title={t('profile.series_in_calendar')}
+        <FollowedEditionsSlider
           data={screen.editions}
-          keyOf={(item, index) => `${String(item.edition_id)}-${index}`}
-          renderItem={renderFollowedEdition}
-          rightElement={
-            <SliderRightElement
-              totItems={screen.editions.length + 1}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedSeries}
-            />
-          }
+          onPressSeries={screen.openSeries}
+          onSeeAll={screen.openFollowedSeries}
         />
       ) : null}
     </ProfilePage>

@@ -1,46 +1,29 @@
-import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type {
-  FavouriteSeries,
-  FavouriteVolume,
-  FollowedAuthor,
-  FollowedEdition,
-  LatestCollectionVolume,
-  WishlistSliderVolume,
-} from '@/backend/types';
-import { AUTHORS_MAX_ITEMS } from '@/navigation/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { ProfileHeader } from '@/ui/components/ProfileHeader';
 import { SliderRightElement } from '@/ui/components/SliderRightElement';
-import { Title } from '@/ui/components/Title';
 import { Check, Edit, Gear, Verified } from '@/ui/icons';
+import { Nickname, NicknameRow } from '../components/NicknameRow';
 import { ProfilePage } from '../components/ProfilePage';
-import { ProfileSlider } from '../components/ProfileSlider';
-import { AuthorCell, CoverCell, VolumeCell } from '../components/SliderCells';
+import {
+  AuthorsSlider,
+  CollectionSlider,
+  FlexSlider,
+  FollowedEditionsSlider,
+  TopTenSlider,
+  WishlistSlider,
+} from '../components/ProfileSliders';
 import { AddEditItemBox } from './components/AddEditItemBox';
 import { SmallTextButton } from './components/SmallTextButton';
-import { rankingTileType, seeAllCount } from './profileRules';
+import { rankingTileType } from './profileRules';
 import { useProfile } from './useProfile';
 
 export type ProfileProps = AppScreenProps<typeof ScreenKeys.profile>;
-
-const NicknameRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  gap: ${({ theme }) => theme.spacing.xs};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
-
-const Nickname = styled(Title)`
-  color: ${({ theme }) => theme.color.primary};
-  flex-shrink: 1;
-`;
 
 const SquareButton = styled(DefaultPressable)`
   width: 30px;
@@ -51,9 +34,6 @@ const SquareButton = styled(DefaultPressable)`
   background-color: ${({ theme }) => theme.color.surface};
 `;
 
-const volumeKey = (item: { volume_id: unknown }, index: number) =>
-  `${String(item.volume_id)}-${index}`;
-
 /** The signed-in user's own profile: counts, avatar, nickname and six sliders. */
 export const Profile = (props: ProfileProps) => {
   const theme = useTheme();
@@ -62,79 +42,6 @@ export const Profile = (props: ProfileProps) => {
   const wishlist = profile.wishlist ?? [];
   const followedAuthors = profile.followedAuthors ?? [];
   const followedSeries = profile.followedSeries ?? [];
-
-  const { openVolume, openSeries, openAuthor } = screen;
-  const renderCollectionVolume = useCallback(
-    (item: LatestCollectionVolume) => (
-      <VolumeCell
-        testID={`profile-collection-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderTopTenSeries = useCallback(
-    (item: FavouriteSeries, index: number) => (
-      <CoverCell
-        testID={`profile-top-ten-series-${String(item.series_id)}`}
-        id={item.series_id}
-        coverUrl={item.cover_url}
-        rankNumber={item.rank_number ?? index + 1}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
-  const renderFlexVolume = useCallback(
-    (item: FavouriteVolume) => (
-      <VolumeCell
-        testID={`profile-flex-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderWishlistVolume = useCallback(
-    (item: WishlistSliderVolume) => (
-      <VolumeCell
-        testID={`profile-wishlist-volume-${String(item.volume_id)}`}
-        volumeId={item.volume_id}
-        coverUrl={item.cover_url}
-        externalProductId={item.external_product_id}
-        onPress={openVolume}
-      />
-    ),
-    [openVolume],
-  );
-  const renderAuthor = useCallback(
-    (item: FollowedAuthor) => (
-      <AuthorCell
-        testID={`profile-followed-author-${String(item.author_id)}`}
-        authorId={item.author_id}
-        name={item.name}
-        photoUrl={item.photo_url}
-        onPress={openAuthor}
-      />
-    ),
-    [openAuthor],
-  );
-  const renderFollowedEdition = useCallback(
-    (item: FollowedEdition) => (
-      <CoverCell
-        testID={`profile-followed-edition-${String(item.edition_id)}`}
-        id={item.edition_id}
-        coverUrl={item.cover_url}
-        onPress={() => openSeries(item.series_id)}
-      />
-    ),
-    [openSeries],
-  );
 
   const searchTile = <AddEditItemBox type="add" onPress={screen.openSearch} testID="search-tile" />;
 
@@ -191,26 +98,16 @@ export const Profile = (props: ProfileProps) => {
         />
       ) : null}
 
-      <ProfileSlider<LatestCollectionVolume>
-        testID="slider-collection"
-        title={t('profile.my_collection')}
+      <CollectionSlider
         data={profile.latestProfileCollection}
-        keyOf={volumeKey}
-        renderItem={renderCollectionVolume}
-        rightElement={
-          <SliderRightElement
-            totItems={seeAllCount(profile.latestProfileCollection)}
-            onSeeAllPressed={screen.openCollection}
-          />
-        }
+        addsToCart
+        onPressVolume={screen.openVolume}
+        onSeeAll={screen.openCollection}
         footer={searchTile}
       />
-      <ProfileSlider<FavouriteSeries>
-        testID="slider-top-ten"
-        title={t('profile.my_top_ten')}
+      <TopTenSlider
         data={profile.favouriteSeries ?? []}
-        keyOf={(item, index) => `${String(item.series_id)}-${index}`}
-        renderItem={renderTopTenSeries}
+        onPressSeries={screen.openSeries}
         rightElement={
           <SliderRightElement
             totItems={0}
@@ -226,12 +123,9 @@ export const Profile = (props: ProfileProps) => {
           />
         }
       />
-      <ProfileSlider<FavouriteVolume>
-        testID="slider-flex"
-        title={t('profile.my_flex')}
+      <FlexSlider
         data={profile.favouriteVolumes ?? []}
-        keyOf={volumeKey}
-        renderItem={renderFlexVolume}
+        onPressVolume={screen.openVolume}
         rightElement={
           <SliderRightElement totItems={0} isEditMode={isEditMode} onIconPress={screen.openFlex} />
         }
@@ -244,36 +138,18 @@ export const Profile = (props: ProfileProps) => {
         }
       />
       {wishlist.length > 0 ? (
-        <ProfileSlider<WishlistSliderVolume>
-          testID="slider-wishlist"
-          title={t('profile.wishlist')}
+        <WishlistSlider
           data={wishlist}
-          keyOf={volumeKey}
-          renderItem={renderWishlistVolume}
-          rightElement={
-            <SliderRightElement
-              totItems={seeAllCount(wishlist)}
-              onSeeAllPressed={screen.openWishlist}
-            />
-          }
+          onPressVolume={screen.openVolume}
+          onSeeAll={screen.openWishlist}
           footer={searchTile}
         />
       ) : null}
       {followedAuthors.length > 0 ? (
-        <ProfileSlider<FollowedAuthor>
-          testID="slider-authors"
-          title={t('profile.authors_i_follow')}
+        <AuthorsSlider
           data={followedAuthors}
-          keyOf={(item, index) => `${String(item.author_id)}-${index}`}
-          renderItem={renderAuthor}
-          rightElement={
-            <SliderRightElement
-              totItems={seeAllCount(followedAuthors)}
-              customMaxItems={AUTHORS_MAX_ITEMS}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedAuthors}
-            />
-          }
+          onPressAuthor={screen.openAuthor}
+          onSeeAll={screen.openFollowedAuthors}
           footer={
             <AddEditItemBox
               testID="authors-tile"
@@ -285,19 +161,10 @@ export const Profile = (props: ProfileProps) => {
         />
       ) : null}
       {followedSeries.length > 0 ? (
-        <ProfileSlider<FollowedEdition>
-          testID="slider-followed-editions"
-          title={t('profile.series_in_calendar')}
+        <FollowedEditionsSlider
           data={followedSeries}
-          keyOf={(item, index) => `${String(item.edition_id)}-${index}`}
-          renderItem={renderFollowedEdition}
-          rightElement={
-            <SliderRightElement
-              totItems={seeAllCount(followedSeries)}
-              seeAllText={t('profile.show_all_plural')}
-              onSeeAllPressed={screen.openFollowedSeries}
-            />
-          }
+          onPressSeries={screen.openSeries}
+          onSeeAll={screen.openFollowedSeries}
           footer={searchTile}
         />
       ) : null}

@@ -3,9 +3,7 @@ import type { ProfileState } from '@/state/slices';
 /** The number of entries of a ranking (top ten series, flex volumes). */
 export const MAX_ITEMS = 10;
 
-/** The count a slider hands to its see-all rule: one more than its cells, for the tile. */
-export const seeAllCount = (list: readonly unknown[] | undefined): number =>
-  (list?.length ?? 0) + 1;
+export { seeAllCount } from '../components/ProfileSliders';
 
 /** A ranking's tile: "add" while it has room, "edit" when full or never fetched. */
 export const rankingTileType = (list: readonly unknown[] | undefined): 'add' | 'edit' =>

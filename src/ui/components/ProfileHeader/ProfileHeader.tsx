@@ -19,7 +19,8 @@ export interface ProfileHeaderProps {
   avatarUrl?: string | null;
   /** Whose avatar it is, for screen readers. */
   name?: string | null;
-  totMangaAmount?: number;
+  /** A number, or the marks that stand for a hidden count. */
+  totMangaAmount?: number | string;
   totFollowers?: number;
   isEditMode?: boolean;
   isCollectionAmountLoading?: boolean;
@@ -28,6 +29,15 @@ export interface ProfileHeaderProps {
   /** A producer's page: a back arrow and no followers. */
   isProducer?: boolean;
   disableOnPressMangaNumber?: boolean;
+  /** Given: a back arrow that does this in place of going back one page. */
+  onPressBack?: () => void;
+  /** Whether the followers count shows; by default everywhere but a producer's page. */
+  showFollowers?: boolean;
+  isFollowersLoading?: boolean;
+  /** The caption under the followers count, "Followers" unless given. */
+  followersLabel?: string;
+  /** Another user's avatar: a plain picture, not the raised disc that opens the editor. */
+  isPlainAvatar?: boolean;
 }
 
 const Row = styled.View`
@@ -75,6 +85,10 @@ const AvatarDisc = styled(DefaultPressable)`
   ${({ theme }) => theme.shadow.one}
 `;
 
+const PlainAvatar = styled.View`
+  margin-top: -80px;
+`;
+
 const Avatar = styled(Image)`
   width: ${AVATAR_DIMENSION}px;
   height: ${AVATAR_DIMENSION}px;
@@ -111,22 +125,40 @@ export const ProfileHeader = ({
   onPressMangaNumber,
   isProducer = false,
   disableOnPressMangaNumber = false,
+  onPressBack,
+  showFollowers = !isProducer,
+  isFollowersLoading = false,
+  followersLabel,
+  isPlainAvatar = false,
 }: ProfileHeaderProps) => {
   const navigation = useNavigation();
   const theme = useTheme();
+  const avatar = (
+    <Avatar
+      source={avatarUrl ? avatarUrl : placeholderAvatar}
+      contentFit="cover"
+      accessible
+      accessibilityLabel={name ? t('accessibility.avatar_of', { name }) : t('accessibility.avatar')}
+    />
+  );
 
   return (
     <Row>
       <LeftColumn>
-        {isProducer ? (
+        {isProducer || onPressBack ? (
           <BackButton
+            testID="back-button"
             accessibilityLabel={t('accessibility.back')}
             icon={<ArrowLeft fill={theme.color.text} />}
             hitSlop={HIT_SLOP}
-            onPress={() => navigation.goBack()}
+            onPress={onPressBack ?? (() => navigation.goBack())}
           />
         ) : null}
-        <Counter onPress={onPressMangaNumber} disabled={disableOnPressMangaNumber}>
+        <Counter
+          testID="manga-count"
+          onPress={onPressMangaNumber}
+          disabled={disableOnPressMangaNumber}
+        >
           {isCollectionAmountLoading ? (
             <CenterLoader size="small" />
           ) : (
@@ -135,24 +167,23 @@ export const ProfileHeader = ({
           <CounterCaption>{t('profile.manga')}</CounterCaption>
         </Counter>
       </LeftColumn>
-      <AvatarDisc onPress={onPressAvatar} disabled={!isEditMode}>
-        <Avatar
-          source={avatarUrl ? avatarUrl : placeholderAvatar}
-          contentFit="cover"
-          accessible
-          accessibilityLabel={
-            name ? t('accessibility.avatar_of', { name }) : t('accessibility.avatar')
-          }
-        />
-        <Veil $visible={isEditMode}>{isEditMode ? <Edit color={theme.color.white} /> : null}</Veil>
-      </AvatarDisc>
+      {isPlainAvatar ? (
+        <PlainAvatar>{avatar}</PlainAvatar>
+      ) : (
+        <AvatarDisc onPress={onPressAvatar} disabled={!isEditMode}>
+          {avatar}
+          <Veil $visible={isEditMode}>
+            {isEditMode ? <Edit color={theme.color.white} /> : null}
+          </Veil>
+        </AvatarDisc>
+      )}
       <RightColumn>
-        {isProducer ? null : (
-          <CounterView>
-            <Title>{totFollowers}</Title>
-            <CounterCaption>{t('profile.followers')}</CounterCaption>
+        {showFollowers ? (
+          <CounterView testID="followers-count">
+            {isFollowersLoading ? <CenterLoader size="small" /> : <Title>{totFollowers}</Title>}
+            <CounterCaption>{followersLabel ?? t('profile.followers')}</CounterCaption>
           </CounterView>
-        )}
+        ) : null}
       </RightColumn>
     </Row>
   );
