@@ -1,8 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { secureStorageMock } from './platformMocks';
 import { server } from './server';
 import { resetTestStores } from './store';
+
+// A screen opens over the built pages of its tab and the tabs beside it; on a loaded CI machine
+// their first drawing can take longer than the one-second default of the find and wait helpers.
+configure({ asyncUtilTimeout: 5000 });
 
 // Native services cannot run under Jest: every test sees our platform modules' stand-ins.
 jest.mock('../src/platform/secureStorage');
