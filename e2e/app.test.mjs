@@ -5,7 +5,7 @@
 import { after, before, describe, test } from 'node:test';
 
 import { startSession } from './session.mjs';
-import { WALKS } from './walks/index.mjs';
+import { WALK_FILE_NAMES, WALKS } from './walks/index.mjs';
 
 // The whole run, build included, ends within this; a hung browser or server cannot stall CI.
 const OVERALL_TIMEOUT_MS = Number(process.env.KIBORA_E2E_TIMEOUT_MS ?? 10 * 60 * 1000);
@@ -32,7 +32,8 @@ describe('Kibora in the browser', { timeout: OVERALL_TIMEOUT_MS }, () => {
 
   after(() => session?.close());
 
-  for (const walk of WALKS) {
+  const only = process.env.KIBORA_E2E_WALKS?.split(',').map((file) => file.trim());
+  for (const walk of only ? WALKS.filter((w) => only.includes(WALK_FILE_NAMES.get(w))) : WALKS) {
     test(walk.name, { timeout: walk.timeoutMs ?? WALK_TIMEOUT_MS }, async () => {
       // What an earlier walk that failed left in the console is not this walk's.
       session.clearConsole();

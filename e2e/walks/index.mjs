@@ -81,3 +81,30 @@ export const WALKS = [
   logout,
   signOut,
 ];
+
+// Each walk's file name, for KIBORA_E2E_WALKS (a comma list of them: a partial run while working
+// on one screen; a walk still needs the walks before it that leave the state it starts from).
+export const WALK_FILE_NAMES = new Map(
+  Object.entries({
+    accessibility,
+    cart,
+    collection,
+    events,
+    home,
+    logout,
+    news,
+    producer,
+    profile,
+    reloads,
+    search,
+    series,
+    settings,
+    signOut,
+    start,
+    tabs,
+    tokenRenewal,
+    volume,
+    volumeLink,
+  }).map(([file, walk]) => [walk, file]),
+);
+
