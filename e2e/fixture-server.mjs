@@ -1,13 +1,14 @@
 // The local backend: the fixture handlers served over HTTP on 127.0.0.1, one port per remote
 // service, with the CORS answers a browser app on another port needs.
-// Run on its own: `node e2e/fixture-server.mjs` (the addresses of .env.example).
+// Run on its own: `node e2e/fixture-server.mjs` (the addresses of .env.example);
+// KIBORA_DEMO_SCALE=1000 adds the large data set.
 import { createServer as createHandlerApp } from '@mswjs/http-middleware';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { createFixtureBackend } from '../test/fixtures/backend.mjs';
 import { BACKEND_PORTS_HINT, exitOnTakenPort, listenOn } from './ports.mjs';
-import { demoAccount, fixtureAddresses, secondDemoAccount } from './settings.mjs';
+import { demoAccount, demoScale, fixtureAddresses, secondDemoAccount } from './settings.mjs';
 
 const ALLOWED_HEADERS = [
   'apikey',
@@ -34,9 +35,10 @@ export const CONTROL_PATHS = {
  * listens; `close` stops them all.
  * @param {{ addresses: ReturnType<typeof fixtureAddresses>,
  *   account: { email: string, password: string },
- *   secondAccount?: { email: string, password: string }, log?: (line: string) => void }} options
+ *   secondAccount?: { email: string, password: string }, log?: (line: string) => void,
+ *   scale?: number }} options `scale`: the large data set's size (test/fixtures/scale.mjs)
  */
-export const startFixtureServer = async ({ addresses, account, secondAccount, log }) => {
+export const startFixtureServer = async ({ addresses, account, secondAccount, log, scale }) => {
   const backend = createFixtureBackend({
     databaseUrl: addresses.databaseUrl,
     shopApiUrl: addresses.shopApiUrl,
@@ -44,6 +46,7 @@ export const startFixtureServer = async ({ addresses, account, secondAccount, lo
     cmsToken: addresses.cmsToken,
     demoAccount: account,
     secondAccount,
+    scale,
   });
   // Unknown paths fall through to the middleware's own 404.
   const app = createHandlerApp(...backend.handlers);
@@ -119,6 +122,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     account: demoAccount(),
     secondAccount: secondDemoAccount(),
     log: (line) => console.log(line),
+    scale: demoScale(),
   }).catch((error) => exitOnTakenPort(error, BACKEND_PORTS_HINT));
   console.log(`Local backend: database ${addresses.databaseUrl}`);
   console.log(`               web shop ${addresses.shopApiUrl}`);

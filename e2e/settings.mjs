@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseScale } from '../test/fixtures/scale.mjs';
+
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** KEY=VALUE lines of an env file; comments and blank lines are skipped. */
@@ -25,6 +27,12 @@ export const demoAccount = () => ({
   email: setting('KIBORA_DEMO_EMAIL'),
   password: setting('KIBORA_DEMO_PASSWORD'),
 });
+
+/**
+ * How many series, editions and owned volumes the local backend adds for the demo account
+ * (KIBORA_DEMO_SCALE; none by default). Read by the demo commands only, never by the walks.
+ */
+export const demoScale = () => parseScale(process.env.KIBORA_DEMO_SCALE);
 
 /** The second account, which has unlocked special contents it has not seen yet. */
 export const secondDemoAccount = () => ({

@@ -10,6 +10,7 @@ import { startFixtureServer } from '../e2e/fixture-server.mjs';
 import { BACKEND_PORTS_HINT, exitOnTakenPort } from '../e2e/ports.mjs';
 import {
   demoAccount,
+  demoScale,
   fixtureAddresses,
   PROJECT_ROOT,
   secondDemoAccount,
@@ -23,6 +24,7 @@ const outputDir = path.join(PROJECT_ROOT, 'dist');
 const addresses = fixtureAddresses();
 const account = demoAccount();
 const secondAccount = secondDemoAccount();
+const scale = demoScale();
 
 const build = !process.argv.includes('--no-build');
 if (!build && !fs.existsSync(path.join(outputDir, 'index.html'))) {
@@ -36,6 +38,7 @@ const backend = await startFixtureServer({
   account,
   secondAccount,
   log: process.env.KIBORA_DEMO_LOG ? (line) => console.log(line) : undefined,
+  scale,
 }).catch((error) => exitOnTakenPort(error, BACKEND_PORTS_HINT));
 const app = await startStaticServer({
   root: outputDir,
@@ -72,4 +75,5 @@ console.log(
 console.log(`                 ${addresses.cmsUrl} (CMS)`);
 console.log(`  demo account:  ${account.email} / ${account.password}`);
 console.log(`  second account: ${secondAccount.email} / ${secondAccount.password}`);
+if (scale) console.log(`  data set:      ${scale} more series in the demo account's lists`);
 console.log('Press Ctrl-C to stop.');

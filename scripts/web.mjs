@@ -10,6 +10,7 @@ import { startFixtureServer } from '../e2e/fixture-server.mjs';
 import { BACKEND_PORTS_HINT, exitOnTakenPort } from '../e2e/ports.mjs';
 import {
   demoAccount,
+  demoScale,
   fixtureAddresses,
   PROJECT_ROOT,
   secondDemoAccount,
@@ -29,6 +30,7 @@ const backend = await startFixtureServer({
   account,
   secondAccount,
   log: process.env.KIBORA_DEMO_LOG ? (line) => console.log(line) : undefined,
+  scale: demoScale(),
 }).catch((error) => exitOnTakenPort(error, BACKEND_PORTS_HINT));
 
 console.log(`Local backend: ${addresses.databaseUrl} (database), ${addresses.shopApiUrl} (shop),`);
