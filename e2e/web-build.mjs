@@ -6,14 +6,24 @@ import path from 'node:path';
 import { PROJECT_ROOT } from './settings.mjs';
 
 /**
- * Exports the web app into `outputDir` with `env` on top of the process environment.
- * @param {{ outputDir: string, env: Record<string, string>, quiet?: boolean }} options
+ * Exports the web app into `outputDir` with `env` on top of the process environment;
+ * `minify: false` keeps the code's own names (for a CPU profile).
+ * @param {{ outputDir: string, env: Record<string, string>, quiet?: boolean, minify?: boolean }} options
  */
-export const buildWeb = ({ outputDir, env, quiet = false }) =>
+export const buildWeb = ({ outputDir, env, quiet = false, minify = true }) =>
   new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+        '--clear',
+        ...(minify ? [] : ['--no-minify']),
+      ],
       {
         cwd: PROJECT_ROOT,
         env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
