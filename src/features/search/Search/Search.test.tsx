@@ -184,6 +184,18 @@ describe('search tab, series scene', () => {
     expect(await search('zzzz', NO_RESULTS)).toBeOnTheScreen();
   });
 
+  it.each([['search_authors_2'], ['search_producers']])(
+    'reads an answer of %s without a list as a group without rows',
+    async (rpc) => {
+      await openSearch({}, undefined, [
+        http.post(rpcUrl(rpc), () => HttpResponse.json({ items: null, total_count: null })),
+      ]);
+      expect(await search('caff', 'Caffè e Katane')).toBeOnTheScreen();
+      type('zzzz');
+      expect(await screen.findByText(NO_RESULTS, {}, { timeout: 3000 })).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     [3, 2, '3 Volumi • 2 Edizioni'],
     [0, 1, undefined],

@@ -24,7 +24,7 @@ import {
 } from '@/state/slices';
 import { useDebouncedValue } from '@/ui/hooks';
 import { isSearchable, toSearchTerm } from '../../components/searchRules';
-import { mangaSceneView, runsCountOnlySearch } from './mangaSceneRules';
+import { mangaSceneView, resultGroup, runsCountOnlySearch } from './mangaSceneRules';
 
 const text = (value: Id | null | undefined): Id => value ?? '';
 
@@ -194,9 +194,9 @@ export const useMangaScene = (focusKeyboard: boolean) => {
     },
     results: {
       isLoading: searchState.isLoading || !isSearchCurrent || countState.isLoading,
-      series: searchState.data?.series ?? { items: [], total_count: 0 },
-      authors: searchState.data?.authors ?? { items: [], total_count: 0 },
-      producers: searchState.data?.producers ?? { items: [], total_count: 0 },
+      series: resultGroup(searchState.data?.series),
+      authors: resultGroup(searchState.data?.authors),
+      producers: resultGroup(searchState.data?.producers),
     },
     countList: countAnswer ?? { items: [], total_count: 0 },
     recentResearch,
