@@ -2,7 +2,7 @@ import '../../../../test/flashListLayout';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Keyboard } from 'react-native';
+import { ActivityIndicator, Keyboard } from 'react-native';
 
 import { findHomePage } from '../../../../test/home';
 import { rpcUrl, tableUrl } from '../../../../test/backend';
@@ -500,6 +500,29 @@ describe('search tab, user scene', () => {
 
     fireEvent.changeText(userBar(), 'gi');
     expect(await screen.findByText(HINT)).toBeOnTheScreen();
+  });
+
+  it('keeps the loader from the settled term until its answer is in', async () => {
+    await openUsers();
+    await screen.findByText('marco_collezionista');
+    // The secure store hands the token over slowly, as a phone's may.
+    const { secureGet, secureStore } = secureStorageMock();
+    const quick = secureGet.getMockImplementation();
+    secureGet.mockImplementation(async (key) => {
+      await settle(300);
+      return secureStore.get(key) ?? null;
+    });
+    try {
+      fireEvent.changeText(userBar(), 'sakura');
+      // Past the typing pause, the token still on its way.
+      await act(() => settle(450));
+      expect(screen.queryByText(NO_RESULTS)).toBeNull();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      expect(await screen.findByText('sakura_chiara', {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(calls('search_users')).toHaveLength(1);
+    } finally {
+      secureGet.mockImplementation(quick);
+    }
   });
 
   it('sends nothing without a stored token and finds nobody', async () => {
