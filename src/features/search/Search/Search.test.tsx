@@ -13,7 +13,7 @@ import { focusedRouteName, renderNavigator } from '../../../../test/renderNaviga
 import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ScreenKeys, TabKeys } from '@/navigation/routeKeys';
+import { ModalKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import {
   searchFiltersInitialState,
   setIsSingleVolume,
@@ -423,6 +423,30 @@ describe('search tab, series scene', () => {
       await waitFor(() => expect(seriesSearches()).toHaveLength(1));
       const [series] = seriesSearches();
       expect(series.url.searchParams.get('volumes_count')).toBe('eq.1');
+    });
+
+    it('sends nothing again when Apply keeps the filters as they are', async () => {
+      await openSearch({
+        searchFilters: { volumesCountFilter: { min: 10, max: 400 }, isSingleVolume: false },
+      });
+      type('nebbia');
+      await waitFor(() => expect(calls('search_authors_2')).toHaveLength(1));
+      expect(
+        await screen.findByText('Cronache di Nebbia', {}, { timeout: 3000 }),
+      ).toBeOnTheScreen();
+      const sentSoFar = () => [
+        reads('mv_volume_count_by_series').length,
+        seriesSearches().length,
+        calls('search_authors_2').length,
+      ];
+      expect(sentSoFar()).toEqual([1, 1, 1]);
+
+      act(() => navigationRef.navigate(ModalKeys.searchFilters));
+      fireEvent.press(await screen.findByText('Applica filtri'));
+      await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
+      await act(() => settle(400));
+      expect(sentSoFar()).toEqual([1, 1, 1]);
+      expect(screen.getByText('Cronache di Nebbia')).toBeOnTheScreen();
     });
 
     it('searches the typed term again with the new filters', async () => {
