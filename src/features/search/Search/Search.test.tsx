@@ -308,6 +308,20 @@ describe('search tab, series scene', () => {
       expect(screen.queryByText('Ricerche recenti')).toBeNull();
     });
 
+    it('neither searches nor stores blanks, and stores a term without its outer blanks', async () => {
+      const { store } = await openSearch();
+      type('   ');
+      expect(await screen.findByText(HINT)).toBeOnTheScreen();
+      await act(() => settle(400));
+      expect(calls('search_authors_2')).toHaveLength(0);
+      expect(seriesSearches()).toHaveLength(0);
+
+      // Searched as typed; stored without the blank.
+      await search(' katane', 'Caffè e Katane');
+      expect(calls('search_producers')[0].body).toEqual({ _query: ' katane', _limit: 6 });
+      await waitFor(() => expect(store.getState().search.recentResearch).toEqual(['katane']));
+    });
+
     it('puts a pressed term back into the bar and removes only the term of a cross', async () => {
       const { store } = await openSearch({ search: { recentResearch: ['caff', 'rossi'] } });
       await waitForSuggestions();
@@ -547,6 +561,15 @@ describe('search tab, user scene', () => {
     } finally {
       secureGet.mockImplementation(quick);
     }
+  });
+
+  it('shows the hint for a term of blanks and searches nobody', async () => {
+    await openUsers();
+    fireEvent.changeText(userBar(), '    ');
+    expect(await screen.findByText(HINT)).toBeOnTheScreen();
+    await act(() => settle(400));
+    expect(screen.getByText(HINT)).toBeOnTheScreen();
+    expect(calls('search_users')).toHaveLength(0);
   });
 
   it('sends nothing without a stored token and finds nobody', async () => {

@@ -43,7 +43,8 @@ export const useMangaScene = (focusKeyboard: boolean) => {
   const [isBarOpen, setIsBarOpen] = useState(false);
   const focusWish = useRef(focusKeyboard);
   const barRef = useRef<TextInput | null>(null);
-  // The bar's text when an answer arrives: what a successful search stores.
+  // The bar's text when an answer arrives: what a successful search stores, without the
+  // blanks at its ends.
   const termRef = useRef(term);
   useEffect(() => {
     termRef.current = term;
@@ -74,9 +75,8 @@ export const useMangaScene = (focusKeyboard: boolean) => {
       .unwrap()
       .then(
         () => {
-          if (id === lastSearch.current && termRef.current !== '') {
-            dispatch(setRecentResearch(termRef.current));
-          }
+          const recent = termRef.current.trim();
+          if (id === lastSearch.current && recent !== '') dispatch(setRecentResearch(recent));
         },
         () => undefined,
       );
