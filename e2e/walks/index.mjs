@@ -33,6 +33,7 @@ import * as events from './events.mjs';
 import * as home from './home.mjs';
 import * as logout from './logout.mjs';
 import * as news from './news.mjs';
+import * as pictures from './pictures.mjs';
 import * as producer from './producer.mjs';
 import * as profile from './profile.mjs';
 import * as reloads from './reloads.mjs';
@@ -54,6 +55,8 @@ export const WALKS = [
   accessibility,
   tokenRenewal,
   // The screens' own walks, before the sign-out.
+  pictures,
+
   volume,
 
   series,
@@ -93,6 +96,7 @@ export const WALK_FILE_NAMES = new Map(
     home,
     logout,
     news,
+    pictures,
     producer,
     profile,
     reloads,
@@ -107,4 +111,3 @@ export const WALK_FILE_NAMES = new Map(
     volumeLink,
   }).map(([file, walk]) => [walk, file]),
 );
-

@@ -25,6 +25,7 @@ export const Texts = {
     open_series: 'Apri la serie {{name}}',
     open_settings: 'Apri le impostazioni',
     open_social_link: 'Apri il profilo social',
+    remove_term: 'Rimuovi {{term}}',
     show_volumes: 'Mostra tutti i volumi',
     sign_in_with: 'Accedi con {{provider}}',
     social_instagram: 'Instagram',
@@ -41,6 +42,8 @@ export const Texts = {
     volume_follow_edition: "Segui l'edizione nelle uscite",
     volume_share: 'Condividi il volume',
     volume_wishlist: 'Wishlist',
+    volumes_max: 'Volumi massimi',
+    volumes_min: 'Volumi minimi',
   },
   account: {
     account: 'Account',

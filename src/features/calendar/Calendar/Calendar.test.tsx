@@ -126,7 +126,7 @@ describe('Calendar: the release calendar', () => {
     expect(isFilterOpen(store)).toBe(false);
     const saved = await screen.findByTestId('calendar-saved-list');
     // An edition followed (La Spada di Vetro) and one nobody follows (Ali di Cenere).
-    expect(within(saved).getByText('La Spada di Vetro La Spada di Vetro 3')).toBeOnTheScreen();
+    expect(within(saved).getByText('La Spada di Vetro Vol. 3')).toBeOnTheScreen();
     expect(within(saved).queryByText('Ali di Cenere Vol. 9')).toBeNull();
     fireEvent.press(screen.getAllByText('Tutte')[0]);
     expect(within(await allList()).getByText('Ali di Cenere Vol. 9')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
 
 import {
@@ -120,13 +120,14 @@ describe('VolumeDetail: what the page shows', () => {
   });
 
   it.each([
-    ['a volume out in two weeks', 3, 'Aggiungi in collezione', 'La Spada di Vetro 3'],
+    ['a volume out in two weeks', 3, 'Aggiungi in collezione', 'Vol. 3'],
     ['a volume dated 3000-12-31', 6012, 'Aggiungi in collezione', 'Cofanetto 4-6'],
   ])(
     'locks the collection button of %s and shows its release date under it',
     async (_case, volumeId, text, title) => {
       const { demo } = await openVolume({ volumeId });
-      expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+      const page = screen.getByTestId('volume-detail-page');
+      expect((await within(page).findAllByText(title)).length).toBeGreaterThan(0);
 
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(collectionButton()).toBeDisabled();
@@ -166,7 +167,7 @@ describe('VolumeDetail: what the page shows', () => {
     const covers = screen.getAllByLabelText('Copertina');
     fireEvent.press(covers[0]!);
     await waitFor(() => expect(currentParams()).toEqual({ volumeId: 1 }));
-    expect(await screen.findByText('La Spada di Vetro 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Vol. 1')).toBeOnTheScreen();
   });
 
   it.each([

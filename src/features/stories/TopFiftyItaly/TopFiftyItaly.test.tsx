@@ -71,15 +71,13 @@ describe('TopFiftyItaly', () => {
     );
     expect(marks).toEqual(['up', 'down', 'up', 'up', 'down']);
     expect(within(row(5)).getByText('3')).toBeOnTheScreen();
-    expect(
-      within(row(4)).getByText('La Spada di Vetro La Spada di Vetro - Edizione Deluxe 1'),
-    ).toBeOnTheScreen();
+    expect(within(row(4)).getByText('La Spada di Vetro Vol. 1')).toBeOnTheScreen();
     expect(within(row(4)).getByText('Edizioni Stella Polare')).toBeOnTheScreen();
   });
 
   it('opens the volume page from a row', async () => {
     await openTopFifty();
-    fireEvent.press(await screen.findByText('Cronache del Faro Cronache del Faro 1'));
+    fireEvent.press(await screen.findByText('Cronache del Faro Vol. 1'));
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: 5 });
   });
