@@ -10,6 +10,8 @@
 //   npm run bench:lists -- --no-build        reuse the build of an earlier run
 //   npm run bench:lists -- --cpu-profile DIR also write a CPU profile of each list into DIR
 //   npm run bench:lists -- --no-minify       build without minifying, so a profile names the code
+//   npm run bench:lists -- --trace DIR       also write a performance trace of each list into DIR
+//   npm run bench:lists -- --only calendar   only the lists named (comma-separated)
 // The ports come from KIBORA_BENCH_PORT_BASE (54380 and the three after it).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -41,6 +43,8 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'cpu-profile': { type: 'string' },
     'no-minify': { type: 'boolean', default: false },
+    trace: { type: 'string' },
+    only: { type: 'string' },
   },
 });
 const scale = parseScale(options.scale);
@@ -58,6 +62,7 @@ const minify = !options['no-minify'];
 const buildDir = path.join(PROJECT_ROOT, '.tmp', 'bench-lists-web');
 const stampFile = path.join(buildDir, 'bench-build.json');
 const profileDir = options['cpu-profile'] ? path.resolve(options['cpu-profile']) : undefined;
+const traceDir = options.trace ? path.resolve(options.trace) : undefined;
 
 const VIEWPORT = { width: 412, height: 915 };
 const WAIT_MS = 30 * 1000;
@@ -217,6 +222,15 @@ const LISTS = [
   },
 ];
 
+const chosen = options.only?.split(',').map((name) => name.trim());
+const unknown = chosen?.filter((name) => !LISTS.some((list) => list.name === name)) ?? [];
+assert.deepEqual(
+  unknown,
+  [],
+  `no such list; the lists: ${LISTS.map((list) => list.name).join(', ')}`,
+);
+const measured = chosen ? LISTS.filter((list) => chosen.includes(list.name)) : LISTS;
+
 /** Scrolls the list to its end; the most rows it held, its length and the time taken. */
 const scrollToEnd = async (page, listId) => {
   const started = Date.now();
@@ -266,7 +280,7 @@ const measure = async ({ browser, appUrl, dataScale }) => {
     await signIn(page, appUrl, demoAccount());
 
     const results = [];
-    for (const list of LISTS) {
+    for (const list of measured) {
       await list.before(page, appUrl);
       // The steps before leave their own long tasks behind: only those from here on count.
       await page.waitForTimeout(1000);
@@ -276,17 +290,19 @@ const measure = async ({ browser, appUrl, dataScale }) => {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.start');
       }
+      const fileName = `${list.name.replace(/ /g, '-')}-${dataScale}`;
+      if (traceDir) {
+        fs.mkdirSync(traceDir, { recursive: true });
+        await browser.startTracing(page, { path: path.join(traceDir, `${fileName}.json`) });
+      }
       await list.open(page);
       const scroll = await scrollToEnd(page, list.listId);
       const tasks = await page.evaluate((start) => window.__longTasks.slice(start), from);
+      if (traceDir) await browser.stopTracing();
       if (cdp) {
         const { profile } = await cdp.send('Profiler.stop');
         fs.mkdirSync(profileDir, { recursive: true });
-        const file = path.join(
-          profileDir,
-          `${list.name.replace(/ /g, '-')}-${dataScale}.cpuprofile`,
-        );
-        fs.writeFileSync(file, JSON.stringify(profile));
+        fs.writeFileSync(path.join(profileDir, `${fileName}.cpuprofile`), JSON.stringify(profile));
         await cdp.detach();
       }
       results.push({
@@ -386,6 +402,7 @@ try {
     );
   }
   if (profileDir) say(`CPU profiles in ${profileDir}`);
+  if (traceDir) say(`Traces in ${traceDir}`);
 } finally {
   await browser?.close();
   await app.close();

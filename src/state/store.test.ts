@@ -379,3 +379,45 @@ describe('persistence under "kibora.root"', () => {
     expect(state.calendar.isMonthFilterOpen).toBe(false);
   });
 });
+
+const frameProbe = kiboraApi.injectEndpoints({
+  endpoints: (build) => ({
+    storeFrameProbe: build.query<string, number>({
+      queryFn: async (delayMs) => {
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        return { data: `answer after ${delayMs} ms` };
+      },
+    }),
+  }),
+  overrideExisting: true,
+});
+
+describe('the store and its subscribers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("tells them of the request cache's answers at the next frame, all of a frame's answers at once", async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const store = makeStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    // The first request also starts the request cache's own bookkeeping.
+    await store.dispatch(frameProbe.endpoints.storeFrameProbe.initiate(1));
+    frames.splice(0).forEach((frame) => frame(0));
+    heard.mockClear();
+
+    // Two answers, each coming back in a task of its own.
+    await Promise.all(
+      [0, 5].map((delayMs) =>
+        store.dispatch(frameProbe.endpoints.storeFrameProbe.initiate(delayMs)),
+      ),
+    );
+    expect(frameProbe.endpoints.storeFrameProbe.select(5)(store.getState()).data).toBe(
+      'answer after 5 ms',
+    );
+    expect(heard).not.toHaveBeenCalled();
+
+    frames.splice(0).forEach((frame) => frame(0));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});

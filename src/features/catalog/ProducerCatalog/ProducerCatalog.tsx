@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { CollectionEdition } from '@/backend/endpoints/myCollectionApi';
+import type { Id } from '@/backend/types';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
@@ -51,6 +52,35 @@ const END_REACHED_THRESHOLD = 0.9;
 
 const editionKey = (item: CollectionEdition) => String(item.edition_id);
 
+interface CatalogRowProps {
+  item: CollectionEdition;
+  producerId: Id;
+  onShowAllPressed: (seriesId: Id) => void;
+  onVolumePress: (volumeId: Id) => void;
+}
+
+// One edition with its series press bound, the same callback at every draw, so the edition
+// is drawn again only when its row changes.
+const CatalogRow = memo(function CatalogRow({
+  item,
+  producerId,
+  onShowAllPressed,
+  onVolumePress,
+}: CatalogRowProps) {
+  const { series_id: seriesId } = item;
+  const showAll = useCallback(() => onShowAllPressed(seriesId), [onShowAllPressed, seriesId]);
+  return (
+    <CatalogItem
+      editionId={item.edition_id}
+      producerId={producerId}
+      seriesName={item.series_name}
+      editionName={item.edition_name}
+      onShowAllPressed={showAll}
+      onVolumePress={onVolumePress}
+    />
+  );
+});
+
 /** A producer's whole catalog, edition by edition, paged, sorted and searchable. */
 export const ProducerCatalog = (props: ProducerCatalogProps) => {
   const { top } = useSafeAreaInsets();
@@ -59,16 +89,18 @@ export const ProducerCatalog = (props: ProducerCatalogProps) => {
 
   const renderItem = useCallback(
     ({ item }: { item: CollectionEdition }) => (
-      <CatalogItem
-        editionId={item.edition_id}
+      <CatalogRow
+        item={item}
         producerId={producerId ?? ''}
-        seriesName={item.series_name}
-        editionName={item.edition_name}
-        onShowAllPressed={() => onShowAllPressed(item.series_id)}
+        onShowAllPressed={onShowAllPressed}
         onVolumePress={onVolumePress}
       />
     ),
     [onShowAllPressed, onVolumePress, producerId],
+  );
+  const footer = useMemo(
+    () => (screen.isLoadingMore ? <FooterLoader size="small" /> : null),
+    [screen.isLoadingMore],
   );
 
   return (
@@ -111,7 +143,7 @@ export const ProducerCatalog = (props: ProducerCatalogProps) => {
           bounces
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          ListFooterComponent={screen.isLoadingMore ? <FooterLoader size="small" /> : null}
+          ListFooterComponent={footer}
         />
       )}
     </Page>

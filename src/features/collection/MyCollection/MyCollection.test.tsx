@@ -24,6 +24,7 @@ import type { MyCollectionParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
+import * as collectionRow from './components/CollectionItem/useCollectionItem';
 
 const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
 
@@ -187,6 +188,35 @@ describe('MyCollection: paging and sorts', () => {
     const keys = list().props.data.map((row: { edition_id: number }) => row.edition_id);
     expect(keys).toHaveLength(19);
     expect(new Set(keys).size).toBe(19);
+  });
+
+  it('leaves the rows already drawn as they are when the next page comes in', async () => {
+    // Page 2 is held back until page 1 has been drawn with its rows' answers.
+    const secondPage = gate();
+    const pages = http.post(rpcUrl('get_paginated_profile_collection_2'), async ({ request }) => {
+      const { _page } = (await request.clone().json()) as { _page: number };
+      if (_page === 2) await secondPage.opened;
+      return undefined;
+    });
+    const draws = jest.spyOn(collectionRow, 'useCollectionItem');
+    const { demo } = await openCollection(undefined, { handlers: [pages] });
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    await loadedRow(201);
+    await until(() => pageCalls(demo).some((body) => body._page === 2));
+    await settle(100);
+    const firstPage = list().props.data.map((row: { edition_id: number }) => row.edition_id);
+    expect(firstPage).toHaveLength(10);
+
+    draws.mockClear();
+    secondPage.open();
+    await until(() => list().props.data.length === 19);
+    await settle(100);
+
+    const redrawn = draws.mock.calls
+      .map(([row]) => row.edition_id)
+      .filter((id) => firstPage.includes(id));
+    expect(redrawn).toEqual([]);
+    draws.mockRestore();
   });
 
   it('restarts from page 1 in the chosen order, and asks page 2 next', async () => {

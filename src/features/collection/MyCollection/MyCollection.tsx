@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -54,6 +54,8 @@ const FooterLoader = styled(CenterLoader)`
 // The end of the list is within 0.9 of its visible length: time for the next page.
 const END_REACHED_THRESHOLD = 0.9;
 
+const editionKey = (item: CollectionEdition) => String(item.edition_id);
+
 /** A profile's manga collection by edition, with search, sorts, paging and the missing volumes. */
 export const MyCollection = (props: MyCollectionProps) => {
   const theme = useTheme();
@@ -72,6 +74,11 @@ export const MyCollection = (props: MyCollectionProps) => {
       />
     ),
     [isMancolistaMode, isOtherProfile, onShowAllPressed, onVolumePress],
+  );
+
+  const footer = useMemo(
+    () => (screen.isLoadingMore ? <FooterLoader size="small" /> : null),
+    [screen.isLoadingMore],
   );
 
   return (
@@ -130,13 +137,13 @@ export const MyCollection = (props: MyCollectionProps) => {
           testID="collection-list"
           data={screen.rows}
           renderItem={renderItem}
-          keyExtractor={(item) => String(item.edition_id)}
+          keyExtractor={editionKey}
           extraData={isMancolistaMode}
           showsVerticalScrollIndicator={false}
           bounces
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          ListFooterComponent={screen.isLoadingMore ? <FooterLoader size="small" /> : null}
+          ListFooterComponent={footer}
         />
       )}
     </Page>

@@ -67,6 +67,19 @@ describe('mergeEditionRows', () => {
     ]);
   });
 
+  it('keeps the rows that come back unchanged, and the shown list itself when none changed', () => {
+    const shown = [edition(1), edition(2), edition(3)];
+    // The last page answered again, as equal rows or as the very rows shown.
+    const again = mergeEditionRows(shown, [edition(2), shown[2]]);
+    expect(again).toBe(shown);
+
+    const renamed = mergeEditionRows(shown, [edition(2, 'Serie rinominata'), edition(3)])!;
+    expect(renamed).not.toBe(shown);
+    expect(renamed[0]).toBe(shown[0]);
+    expect(renamed[1]).toEqual(edition(2, 'Serie rinominata'));
+    expect(renamed[2]).toBe(shown[2]);
+  });
+
   it('keeps an emptied list empty, and a list without a refresh as it is', () => {
     expect(mergeEditionRows(undefined, [edition(1)])).toBeUndefined();
     expect(mergeEditionRows([edition(1)], undefined)).toEqual([edition(1)]);

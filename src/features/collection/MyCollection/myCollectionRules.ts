@@ -28,22 +28,34 @@ export const sortArgs = (
  */
 export const collectionSearchTerm = (text: string): string => text.trim();
 
+/** Whether `row` holds nothing that `shown` does not hold already. */
+const addsNothing = (shown: CollectionEdition, row: CollectionEdition): boolean =>
+  (Object.keys(row) as (keyof CollectionEdition)[]).every((field) => shown[field] === row[field]);
+
 /**
  * The shown editions after a page came back again (a refresh after a collection change):
  * a row already shown is replaced where it stands, a new one is added at the end, and no
- * edition is ever shown twice.
+ * edition is ever shown twice. A row that comes back unchanged stays the same object, and when
+ * nothing changed the shown list itself is returned, so the rows on screen are not drawn again.
  */
 export const mergeEditionRows = (
   shown: readonly CollectionEdition[] | undefined,
   refreshed: readonly CollectionEdition[] | undefined,
-): CollectionEdition[] | undefined => {
+): readonly CollectionEdition[] | undefined => {
   if (shown === undefined) return undefined;
   const byEdition = new Map<string, CollectionEdition>();
   for (const row of [...shown, ...(refreshed ?? [])]) {
     const key = String(row.edition_id);
-    byEdition.set(key, byEdition.has(key) ? { ...byEdition.get(key), ...row } : row);
+    const before = byEdition.get(key);
+    byEdition.set(
+      key,
+      before === undefined ? row : addsNothing(before, row) ? before : { ...before, ...row },
+    );
   }
-  return [...byEdition.values()];
+  const merged = [...byEdition.values()];
+  const unchanged =
+    merged.length === shown.length && merged.every((row, index) => row === shown[index]);
+  return unchanged ? shown : merged;
 };
 
 /** Whether two page requests ask for the same list (the same profile in the same order). */

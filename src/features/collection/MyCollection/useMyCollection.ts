@@ -121,13 +121,18 @@ export const useMyCollection = ({ navigation, route }: Props) => {
     navigation.goBack();
   }, [externalNickname, navigation, openedByLink, otherProfileId]);
 
-  // A row names its edition; the series page is the edition's series.
+  // A row names its edition; the series page is the edition's series. Read from the rows of
+  // the press, so that the callback, and with it every row, stays the same as pages come in.
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    shownRows.current = rows;
+  }, [rows]);
   const onShowAllPressed = useCallback(
     (editionId: Id) => {
-      const row = rows.find((candidate) => sameId(candidate.edition_id, editionId));
+      const row = shownRows.current.find((candidate) => sameId(candidate.edition_id, editionId));
       if (row) navigation.navigate(ScreenKeys.seriesDetail, { seriesId: row.series_id });
     },
-    [navigation, rows],
+    [navigation],
   );
   const onVolumePress = useCallback(
     (volumeId: Id) =>

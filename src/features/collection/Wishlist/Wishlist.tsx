@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -52,6 +52,9 @@ const SaveBar = styled.View`
   background-color: ${({ theme }) => theme.color.secondary};
 `;
 
+const groupKey = (item: WishlistEdition, index: number) =>
+  `${String(item.series_id)}-${item.edition_name}-${index}`;
+
 /** A profile's wished volumes by edition, filtered by name; the own one can be trimmed. */
 export const Wishlist = ({ route }: WishlistProps) => {
   const { top, bottom } = useSafeAreaInsets();
@@ -70,6 +73,10 @@ export const Wishlist = ({ route }: WishlistProps) => {
     ),
     [isEditMode, updateVolumeToDelete, volumeToDelete],
   );
+
+  // The rows redraw only when the mode or the marks change.
+  const listData = useMemo(() => ({ isEditMode, volumeToDelete }), [isEditMode, volumeToDelete]);
+  const footer = useMemo(() => <Footer $tall={isEditMode} />, [isEditMode]);
 
   return (
     <Page style={{ paddingTop: top }}>
@@ -103,12 +110,10 @@ export const Wishlist = ({ route }: WishlistProps) => {
             testID="wishlist-list"
             data={wishlist.groups}
             renderItem={renderItem}
-            keyExtractor={(item, index) =>
-              `${String(item.series_id)}-${item.edition_name}-${index}`
-            }
-            extraData={{ isEditMode, volumeToDelete }}
+            keyExtractor={groupKey}
+            extraData={listData}
             showsVerticalScrollIndicator={false}
-            ListFooterComponent={<Footer $tall={isEditMode} />}
+            ListFooterComponent={footer}
           />
         </>
       )}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { WishlistEdition, WishlistEditionVolume } from '@/backend/endpoints/wishlistApi';
@@ -46,6 +46,8 @@ const Strip = styled.View`
   min-height: 175px;
 `;
 
+const positionKey = (_volume: WishlistEditionVolume, index: number) => String(index);
+
 /** One edition of the wishlist: its names, leading to the series, over its wished volumes. */
 export const WishlistEditionSlider = memo(function WishlistEditionSlider({
   isEditMode,
@@ -68,22 +70,30 @@ export const WishlistEditionSlider = memo(function WishlistEditionSlider({
     [addFromCover],
   );
 
-  const renderVolume = ({ item: volume }: { item: WishlistEditionVolume }) => (
-    <WishlistVolume
-      volume={volume}
-      onVolumePress={onVolumePress}
-      isEditMode={isEditMode}
-      volumeToDelete={volumeToDelete}
-      updateVolumeToDelete={updateVolumeToDelete}
-      onCartPress={onCartPress}
-    />
+  const renderVolume = useCallback(
+    ({ item: volume }: { item: WishlistEditionVolume }) => (
+      <WishlistVolume
+        volume={volume}
+        onVolumePress={onVolumePress}
+        isEditMode={isEditMode}
+        volumeToDelete={volumeToDelete}
+        updateVolumeToDelete={updateVolumeToDelete}
+        onCartPress={onCartPress}
+      />
+    ),
+    [isEditMode, onCartPress, onVolumePress, updateVolumeToDelete, volumeToDelete],
+  );
+  const stripData = useMemo(() => ({ isEditMode, volumeToDelete }), [isEditMode, volumeToDelete]);
+  const side = convertStringSpacingsToNumbers(theme.spacing.m);
+  const stripPadding = useMemo(() => ({ paddingHorizontal: side, paddingTop: 10 }), [side]);
+  const openSeries = useCallback(
+    () => navigation.navigate(ScreenKeys.seriesDetail, { seriesId }),
+    [navigation, seriesId],
   );
 
-  const gap = convertStringSpacingsToNumbers(theme.spacing.s);
-  const side = convertStringSpacingsToNumbers(theme.spacing.m);
   return (
     <Group>
-      <Head onPress={() => navigation.navigate(ScreenKeys.seriesDetail, { seriesId })}>
+      <Head onPress={openSeries}>
         <Names>
           <Title variant="normal" numberOfLines={1}>
             {item.series_name}
@@ -98,15 +108,18 @@ export const WishlistEditionSlider = memo(function WishlistEditionSlider({
           horizontal
           data={item.wishlist}
           renderItem={renderVolume}
-          keyExtractor={(_volume, index) => String(index)}
-          extraData={{ isEditMode, volumeToDelete }}
+          keyExtractor={positionKey}
+          extraData={stripData}
           showsHorizontalScrollIndicator={false}
-          ItemSeparatorComponent={() => <Gap style={{ width: gap }} />}
-          contentContainerStyle={{ paddingHorizontal: side, paddingTop: 10 }}
+          ItemSeparatorComponent={VolumeGap}
+          contentContainerStyle={stripPadding}
         />
       </Strip>
     </Group>
   );
 });
 
-const Gap = styled.View``;
+// Between two covers; one component for every strip, so that no separator is built anew.
+const VolumeGap = styled.View`
+  width: ${({ theme }) => theme.spacing.s};
+`;

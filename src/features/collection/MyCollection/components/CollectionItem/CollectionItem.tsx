@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { CollectionEdition, EditionVolume } from '@/backend/endpoints/myCollectionApi';
@@ -66,6 +66,11 @@ const Strip = styled.View`
   min-height: 135px;
 `;
 
+const STRIP_PADDING = { paddingHorizontal: 16 };
+
+// The strip's covers are keyed by their position.
+const positionKey = (_item: EditionVolume, index: number) => String(index);
+
 /** One edition of a collection: names, owned count, bar and the strip of its covers. */
 export const CollectionItem = memo(function CollectionItem({
   collection,
@@ -102,8 +107,17 @@ export const CollectionItem = memo(function CollectionItem({
     [bookmarks, cartItems, isOtherProfile, onCartPress, onLongVolumePress, onVolumePress],
   );
 
+  const showAll = useCallback(
+    () => onShowAllPressed(collection.edition_id),
+    [collection.edition_id, onShowAllPressed],
+  );
+  // The strip redraws its covers only when one of these changes.
+  const stripData = useMemo(
+    () => ({ isMancolistaMode, bookmarks, cartItems }),
+    [bookmarks, cartItems, isMancolistaMode],
+  );
+
   if (!row.isShown) return null;
-  const showAll = () => onShowAllPressed(collection.edition_id);
 
   return (
     <Row testID={`collection-item-${collection.edition_id}`}>
@@ -150,10 +164,10 @@ export const CollectionItem = memo(function CollectionItem({
               horizontal
               data={row.strip}
               renderItem={renderVolume}
-              keyExtractor={(_item, index) => String(index)}
-              extraData={{ isMancolistaMode, bookmarks, cartItems }}
+              keyExtractor={positionKey}
+              extraData={stripData}
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: 16 }}
+              contentContainerStyle={STRIP_PADDING}
             />
           </Strip>
         </>

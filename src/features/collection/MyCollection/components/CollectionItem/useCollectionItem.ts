@@ -78,19 +78,21 @@ export const useCollectionItem = (
       toastAction: ToastActions.wishlist,
     },
   });
+  const { onPress: pressHeart } = heart;
   const onHeartPress = useCallback(() => {
     // Before the missing volumes are known there is nothing to put on the wishlist.
     if (missing === undefined || missing.length === 0) return;
-    void heart.onPress();
-  }, [heart, missing]);
+    void pressHeart();
+  }, [pressHeart, missing]);
 
   const [addBookmark] = useAddBookmarkVolumeMutation();
   const [deleteBookmark] = useDeleteBookmarkVolumeMutation();
-  const bookmarkGuard = useRequestGuard();
+  // The guard's run alone: the press stays the same callback, so the covers are not redrawn.
+  const { run: runBookmarkChange } = useRequestGuard();
   const onLongVolumePress = useCallback(
     (volume: EditionVolume) => {
       if (isOtherProfile || !volume.owned) return;
-      void bookmarkGuard.run(async () => {
+      void runBookmarkChange(async () => {
         const profileId = collection.profile_id ?? '';
         const editionId = collection.edition_id;
         if (getVolumeHasBookmark(volume.volume_id, bookmarks)) {
@@ -111,7 +113,15 @@ export const useCollectionItem = (
         mediumImpact();
       });
     },
-    [addBookmark, bookmarkGuard, bookmarks, collection, deleteBookmark, dispatch, isOtherProfile],
+    [
+      addBookmark,
+      bookmarks,
+      collection,
+      deleteBookmark,
+      dispatch,
+      isOtherProfile,
+      runBookmarkChange,
+    ],
   );
 
   const counts = ownedCount(volumes);
