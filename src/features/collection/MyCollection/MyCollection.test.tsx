@@ -24,6 +24,7 @@ import type { MyCollectionParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
+import * as shopProduct from '@/ui/components/RoundedImage/useShopProduct';
 import * as collectionRow from './components/CollectionItem/useCollectionItem';
 
 const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
@@ -217,6 +218,31 @@ describe('MyCollection: paging and sorts', () => {
       .filter((id) => firstPage.includes(id));
     expect(redrawn).toEqual([]);
     draws.mockRestore();
+  });
+
+  it("draws a row's covers only once more for their prices, not again for an edition without a bookmark", async () => {
+    // The bookmark answers wait until the covers have been drawn with their prices.
+    const bookmarkAnswers = gate();
+    const bookmarks = http.get(tableUrl('bookmarks'), async () => {
+      await bookmarkAnswers.opened;
+      return undefined;
+    });
+    const covers = jest.spyOn(shopProduct, 'useShopProduct');
+    await openCollection(undefined, { handlers: [bookmarks] });
+    await loadedRow(202);
+    // "JoJo e il Vento di Levante": five volumes, no bookmark.
+    const jojo = [2021, 2022, 2023, 2024, 2025];
+    const drawsOf = () =>
+      covers.mock.calls.filter(([productId]) => jojo.some((id) => productId === 90000 + id)).length;
+    await settle(200);
+    const before = drawsOf();
+    expect(before).toBeGreaterThan(0);
+
+    bookmarkAnswers.open();
+    await screen.findByTestId('collection-bookmark-201');
+    await settle(100);
+    expect(drawsOf()).toBe(before);
+    covers.mockRestore();
   });
 
   it('restarts from page 1 in the chosen order, and asks page 2 next', async () => {

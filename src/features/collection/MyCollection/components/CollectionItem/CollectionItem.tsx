@@ -2,11 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
+import type { EditionBookmark } from '@/backend/endpoints/bookmarkApi';
 import type { CollectionEdition, EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
 import { HIT_SLOP } from '@/navigation/constants';
 import { useAppSelector } from '@/state/hooks';
-import { selectCartItems } from '@/state/slices';
+import { selectCartItems, type CartItem } from '@/state/slices';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { IconButton } from '@/ui/components/IconButton';
@@ -71,27 +72,30 @@ const STRIP_PADDING = { paddingHorizontal: 16 };
 // The strip's covers are keyed by their position.
 const positionKey = (_item: EditionVolume, index: number) => String(index);
 
-/** One edition of a collection: names, owned count, bar and the strip of its covers. */
-export const CollectionItem = memo(function CollectionItem({
-  collection,
-  onShowAllPressed,
-  onVolumePress,
-  isOtherProfile,
+interface CoverStripProps {
+  volumes: readonly EditionVolume[];
+  isMancolistaMode: boolean;
+  /** The edition's bookmark rows; one and the same empty list while there is none. */
+  bookmarks: readonly EditionBookmark[];
+  cartItems: readonly CartItem[];
+  isOtherProfile: boolean;
+  onLongVolumePress: (volume: EditionVolume) => void;
+  onVolumePress: (volumeId: Id) => void;
+  onCartPress: (volume: EditionVolume, price: number, originalPrice: number | undefined) => void;
+}
+
+// The strip of covers, drawn again only when its volumes, the mode, the bookmarked volume or
+// the cart lines change: not when the row's head does (its bookmark mark, its count).
+const CoverStrip = memo(function CoverStrip({
+  volumes,
   isMancolistaMode,
-}: CollectionItemProps) {
-  const theme = useTheme();
-  const row = useCollectionItem(collection, isMancolistaMode, isOtherProfile);
-  const cartItems = useAppSelector(selectCartItems);
-  const { addFromCover } = useAddToCart();
-  const { bookmarks, onLongVolumePress } = row;
-
-  const onCartPress = useCallback(
-    (volume: EditionVolume, price: number, originalPrice: number | undefined) => {
-      addFromCover({ volumeId: volume.volume_id, price, originalPrice });
-    },
-    [addFromCover],
-  );
-
+  bookmarks,
+  cartItems,
+  isOtherProfile,
+  onLongVolumePress,
+  onVolumePress,
+  onCartPress,
+}: CoverStripProps) {
   const renderVolume = useCallback(
     ({ item }: { item: EditionVolume }) => (
       <CollectionVolume
@@ -106,15 +110,47 @@ export const CollectionItem = memo(function CollectionItem({
     ),
     [bookmarks, cartItems, isOtherProfile, onCartPress, onLongVolumePress, onVolumePress],
   );
-
-  const showAll = useCallback(
-    () => onShowAllPressed(collection.edition_id),
-    [collection.edition_id, onShowAllPressed],
-  );
-  // The strip redraws its covers only when one of these changes.
   const stripData = useMemo(
     () => ({ isMancolistaMode, bookmarks, cartItems }),
     [bookmarks, cartItems, isMancolistaMode],
+  );
+  return (
+    <Strip>
+      <FlashList
+        horizontal
+        data={volumes}
+        renderItem={renderVolume}
+        keyExtractor={positionKey}
+        extraData={stripData}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={STRIP_PADDING}
+      />
+    </Strip>
+  );
+});
+
+/** One edition of a collection: names, owned count, bar and the strip of its covers. */
+export const CollectionItem = memo(function CollectionItem({
+  collection,
+  onShowAllPressed,
+  onVolumePress,
+  isOtherProfile,
+  isMancolistaMode,
+}: CollectionItemProps) {
+  const theme = useTheme();
+  const row = useCollectionItem(collection, isMancolistaMode, isOtherProfile);
+  const cartItems = useAppSelector(selectCartItems);
+  const { addFromCover } = useAddToCart();
+
+  const onCartPress = useCallback(
+    (volume: EditionVolume, price: number, originalPrice: number | undefined) => {
+      addFromCover({ volumeId: volume.volume_id, price, originalPrice });
+    },
+    [addFromCover],
+  );
+  const showAll = useCallback(
+    () => onShowAllPressed(collection.edition_id),
+    [collection.edition_id, onShowAllPressed],
   );
 
   if (!row.isShown) return null;
@@ -159,17 +195,16 @@ export const CollectionItem = memo(function CollectionItem({
           <Track>
             <Fill style={{ width: `${row.counts.fill}%` }} />
           </Track>
-          <Strip>
-            <FlashList
-              horizontal
-              data={row.strip}
-              renderItem={renderVolume}
-              keyExtractor={positionKey}
-              extraData={stripData}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={STRIP_PADDING}
-            />
-          </Strip>
+          <CoverStrip
+            volumes={row.strip}
+            isMancolistaMode={isMancolistaMode}
+            bookmarks={row.stripBookmarks}
+            cartItems={cartItems}
+            isOtherProfile={isOtherProfile}
+            onLongVolumePress={row.onLongVolumePress}
+            onVolumePress={onVolumePress}
+            onCartPress={onCartPress}
+          />
         </>
       )}
     </Row>

@@ -6,6 +6,7 @@ import {
   isEditionBookmarked,
   isRowShown,
   ownedCount,
+  stripBookmarksOf,
 } from './collectionItemRules';
 
 const volume = (volume_id: number, owned: boolean): EditionVolume => ({
@@ -102,4 +103,13 @@ describe('isEditionBookmarked and isBuyable', () => {
       expect(isBuyable(available, owned, other)).toBe(expected);
     },
   );
+});
+
+describe('stripBookmarksOf', () => {
+  it('gives one and the same empty list for no answer and no bookmark, and the rows as they are', () => {
+    const rows = [{ profile_id: 'p-1', edition_id: 201, volume_id: 2012 }];
+    expect(stripBookmarksOf(undefined)).toBe(stripBookmarksOf([]));
+    expect(stripBookmarksOf(undefined)).toEqual([]);
+    expect(stripBookmarksOf(rows)).toBe(rows);
+  });
 });

@@ -10,6 +10,18 @@ export const getVolumeHasBookmark = (
 ): boolean =>
   bookmarks !== undefined && bookmarks.length > 0 && sameId(bookmarks[0].volume_id, volumeId);
 
+const NO_BOOKMARKS: readonly EditionBookmark[] = [];
+
+/**
+ * The bookmark rows the strip is drawn with: none loaded and none found are one and the same
+ * empty list, so a row whose edition has no bookmark does not draw its covers again when the
+ * answer comes in.
+ */
+export const stripBookmarksOf = (
+  bookmarks: readonly EditionBookmark[] | undefined,
+): readonly EditionBookmark[] =>
+  bookmarks === undefined || bookmarks.length === 0 ? NO_BOOKMARKS : bookmarks;
+
 export interface RowFacts {
   /** The edition's volumes with `owned`; undefined until they have loaded. */
   volumes: readonly EditionVolume[] | undefined;

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   useAddBookmarkVolumeMutation,
@@ -24,6 +24,7 @@ import { t } from '@/texts';
 import { to, useRequestGuard, useToggle } from '@/ui/hooks';
 import {
   areAllMissingWishlisted,
+  stripBookmarksOf,
   getVolumeHasBookmark,
   isEditionBookmarked,
   isRowShown,
@@ -87,15 +88,20 @@ export const useCollectionItem = (
 
   const [addBookmark] = useAddBookmarkVolumeMutation();
   const [deleteBookmark] = useDeleteBookmarkVolumeMutation();
-  // The guard's run alone: the press stays the same callback, so the covers are not redrawn.
+  // The press reads the bookmark as it is at the press, so it stays the same callback while
+  // the answers come in, and the covers are not drawn again for it.
   const { run: runBookmarkChange } = useRequestGuard();
+  const latestBookmarks = useRef(bookmarks);
+  useEffect(() => {
+    latestBookmarks.current = bookmarks;
+  }, [bookmarks]);
   const onLongVolumePress = useCallback(
     (volume: EditionVolume) => {
       if (isOtherProfile || !volume.owned) return;
       void runBookmarkChange(async () => {
         const profileId = collection.profile_id ?? '';
         const editionId = collection.edition_id;
-        if (getVolumeHasBookmark(volume.volume_id, bookmarks)) {
+        if (getVolumeHasBookmark(volume.volume_id, latestBookmarks.current)) {
           const [error] = await to(deleteBookmark({ profileId, editionId }).unwrap());
           if (error === undefined) mediumImpact();
           return;
@@ -113,15 +119,7 @@ export const useCollectionItem = (
         mediumImpact();
       });
     },
-    [
-      addBookmark,
-      bookmarks,
-      collection,
-      deleteBookmark,
-      dispatch,
-      isOtherProfile,
-      runBookmarkChange,
-    ],
+    [addBookmark, collection, deleteBookmark, dispatch, isOtherProfile, runBookmarkChange],
   );
 
   const counts = ownedCount(volumes);
@@ -133,7 +131,7 @@ export const useCollectionItem = (
     hasVolumes: volumes !== undefined,
     strip: (isMancolistaMode ? missing : volumes) ?? [],
     counts,
-    bookmarks,
+    stripBookmarks: stripBookmarksOf(bookmarks),
     isBookmarked: isEditionBookmarked(collection.edition_id, bookmarks, isOtherProfile),
     allMissingWishlisted,
     onHeartPress,
