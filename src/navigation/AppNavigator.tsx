@@ -6,7 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import {
@@ -98,7 +98,10 @@ const useSpecialContentCheck = (
   }, [isSpecialContentAvailable, profileId, dispatch]);
 };
 
-export const AppNavigator = () => {
+type NavigationState = ComponentProps<typeof NavigationContainer>['initialState'];
+
+/** `initialState`: the pages to open with, instead of the start's address (a test's page). */
+export const AppNavigator = ({ initialState }: { initialState?: NavigationState }) => {
   const theme = useTheme();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const isSpecialContentAvailable = useAppSelector(selectIsSpecialContentAvailable);
@@ -128,6 +131,7 @@ export const AppNavigator = () => {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       linking={linking}
       fallback={<CenterLoader />}
       theme={navigationTheme}

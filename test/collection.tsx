@@ -14,7 +14,8 @@ import { until } from './wait';
 import { Tokens } from '../src/backend/tokens';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { ScreenParamList } from '../src/navigation/params';
-import { TabKeys } from '../src/navigation/routeKeys';
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import { AppKeys, TabKeys } from '../src/navigation/routeKeys';
 import { settings } from '../src/platform/config';
 import type { RootState } from '../src/state/store';
 
@@ -101,14 +102,21 @@ export const openInProfileTab = async <Name extends keyof ScreenParamList>(
   route: Name,
   params?: ScreenParamList[Name],
 ) => {
-  const rendered = renderNavigator(store);
+  const rendered = renderNavigator(
+    store,
+    <AppNavigator
+      initialState={{
+        routes: [
+          {
+            name: AppKeys.tab,
+            state: {
+              routes: [{ name: TabKeys.profile, state: { routes: [{ name: route, params }] } }],
+            },
+          },
+        ],
+      }}
+    />,
+  );
   await until(() => navigationRef.isReady());
-  act(() => {
-    navigationRef.navigate(TabKeys.profile, {
-      screen: route,
-      params,
-      initial: false,
-    } as NavigatorScreenParams<ScreenParamList>);
-  });
   return rendered;
 };
