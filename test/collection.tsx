@@ -1,8 +1,6 @@
 // The collection screens' tests start from the local backend's data set, signed in as the demo
 // account: every read that a screen (and any screen beneath it) sends is answered, and a test
 // replaces only the answers it is about with handlers of its own.
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 
 import { createFixtureBackend } from './fixtures/backend.mjs';
 import { DEMO_PROFILE_ID, READER_PROFILE_ID } from './fixtures/data.mjs';

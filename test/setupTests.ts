@@ -105,4 +105,7 @@ afterEach(() => {
   if (faults.length > 0) throw new Error(faults.join('\n'));
 });
 
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  Object.assign(console, originalConsole);
+});
