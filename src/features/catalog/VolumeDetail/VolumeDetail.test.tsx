@@ -31,11 +31,15 @@ type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 
 const openVolume = async (
   params: VolumeDetailParams,
-  { handlers = [], store = demoStore() }: { handlers?: RequestHandler[]; store?: AppStore } = {},
+  {
+    handlers = [],
+    store = demoStore(),
+    overFirstPage = false,
+  }: { handlers?: RequestHandler[]; store?: AppStore; overFirstPage?: boolean } = {},
 ) => {
   const demo = await startDemoBackend();
   server.use(...handlers);
-  await openInProfileTab(store, ScreenKeys.volumeDetail, params);
+  await openInProfileTab(store, ScreenKeys.volumeDetail, params, { overFirstPage });
   await screen.findByTestId('volume-detail-scroll', {}, { timeout: 3000 });
   return { demo, store };
 };
@@ -399,7 +403,6 @@ describe('VolumeDetail: cart, share and the pages it opens', () => {
     const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
     const stack = tabs.find((tab) => tab.name === TabKeys.profile)?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual([
-      ScreenKeys.profile,
       ScreenKeys.volumeDetail,
       ModalKeys.storeReview,
     ]);
@@ -482,7 +485,7 @@ describe('VolumeDetail: cart, share and the pages it opens', () => {
   });
 
   it('goes back 50 ms after the back arrow is pressed', async () => {
-    await openVolume({ volumeId: 2014 });
+    await openVolume({ volumeId: 2014 }, { overFirstPage: true });
     await settled();
     const [back] = screen.getAllByTestId('back-button').slice(-1);
 
