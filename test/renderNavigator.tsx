@@ -29,7 +29,8 @@ export const renderNavigator = (store: AppStore, ui: ReactElement = <AppNavigato
 };
 
 /** The focused route's name, however deep it is nested. */
-export const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+export const focusedRouteName = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 type TabKey = (typeof TabKeys)[keyof typeof TabKeys];
 

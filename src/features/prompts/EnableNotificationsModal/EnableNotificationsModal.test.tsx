@@ -92,6 +92,8 @@ describe('EnableNotificationsModal', () => {
 
   it('without permission opens the system settings of the app', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    // The calendar beneath the prompt reads its releases.
+    server.use(http.post(rpcUrl('get_upcoming_releases'), () => rows([])));
     await openModal({ apiLevel: 30, canRequest: false, granted: false }, {}, TabKeys.calendar);
     expect(await screen.findByText(/Consenti notifiche/)).toBeOnTheScreen();
 
