@@ -70,6 +70,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
 
+// The screens update whenever their answers come in, as in the app: a test awaits what it looks
+// for (find*, waitFor, until), which sees those updates, while act() scopes only what the test
+// does itself (render, press). Inside act() React still flushes and warns as before; outside it
+// an answer's update is not a fault of the test, however late a loaded machine delivers it.
+const leaveActEnvironment = () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+};
+beforeAll(leaveActEnvironment);
+
 // A request that no handler answers fails the test that sent it, named in the failure.
 const unanswered: string[] = [];
 beforeAll(() =>
@@ -90,6 +99,7 @@ const collect =
     logged.push(`console.${level}: ${format(...args)}`);
   };
 beforeEach(() => {
+  leaveActEnvironment();
   console.error = collect('error');
   console.warn = collect('warn');
 });

@@ -35,11 +35,15 @@ type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
  */
 const openCollection = async (
   params?: MyCollectionParams,
-  { handlers = [], store = demoStore() }: { handlers?: RequestHandler[]; store?: AppStore } = {},
+  {
+    handlers = [],
+    store = demoStore(),
+    overFirstPage = false,
+  }: { handlers?: RequestHandler[]; store?: AppStore; overFirstPage?: boolean } = {},
 ) => {
   const demo = await startDemoBackend();
   server.use(...handlers);
-  await openInProfileTab(store, ScreenKeys.myCollection, params);
+  await openInProfileTab(store, ScreenKeys.myCollection, params, { overFirstPage });
   await screen.findByTestId('collection-list');
   return { demo, store };
 };
@@ -574,7 +578,10 @@ describe('MyCollection: opened by its link', () => {
     });
     cleanup();
 
-    await openCollection({ otherProfileId: READER_PROFILE_ID, externalNickname: READER_NICKNAME });
+    await openCollection(
+      { otherProfileId: READER_PROFILE_ID, externalNickname: READER_NICKNAME },
+      { overFirstPage: true },
+    );
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.profile));
   });
