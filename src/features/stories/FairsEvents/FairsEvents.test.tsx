@@ -119,7 +119,7 @@ const listScrollViews = () =>
 describe('FairsEvents: the fairs and events story page', () => {
   afterEach(() => cleanup());
 
-  it('lists saved events first, then by first day, reading the list and the saved rows once and marking the story seen', async () => {
+  it("lists saved events first, then by first day, reading the list, the saved rows and each edition's follow once and marking the story seen", async () => {
     const { requests } = await openPage();
     await loaded();
 
@@ -143,6 +143,11 @@ describe('FairsEvents: the fairs and events story page', () => {
         !url.searchParams.has('event_id'),
     );
     expect(saved).toHaveLength(1);
+    // The other story pages around it read each edition's follow once too.
+    const followChecks = requests
+      .filter(({ method, url }) => method === 'GET' && url.pathname.endsWith('/followed_editions'))
+      .map(({ url }) => url.searchParams.get('edition_id'));
+    expect(followChecks).toEqual([...new Set(followChecks)]);
     const seen = requests.filter(
       ({ method, url }) =>
         method === 'POST' && url.pathname.endsWith('/stories_profile_visualization'),

@@ -101,6 +101,20 @@ describe('TopFiftyItaly', () => {
     expect([wishlist, follow]).toEqual([names + 1, names + 1]);
   });
 
+  it('asks once whether each edition is followed, whichever story page shows it and in whichever form its id comes', async () => {
+    const { recorded } = await openTopFifty();
+    await screen.findByTestId('ranking-row-4');
+    await settle(300);
+
+    const checks = recorded.requests
+      .filter(
+        (sent) => sent.method === 'GET' && sent.url.pathname.endsWith('/rest/v1/followed_editions'),
+      )
+      .map((sent) => sent.url.searchParams.get('edition_id'));
+    expect(checks.length).toBeGreaterThan(0);
+    expect(checks).toEqual([...new Set(checks)]);
+  });
+
   it('opens the volume page from a row', async () => {
     await openTopFifty();
     fireEvent.press(await screen.findByText('Cronache del Faro Cronache del Faro 1'));
