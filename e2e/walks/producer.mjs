@@ -55,6 +55,8 @@ const dayHeadingsInView = (ctx, listTestId) =>
 
 /** At the list's top lies its first day's heading, and the days below it follow in order. */
 const assertDaysInOrder = async (ctx, listTestId, what) => {
+  // The list pins its headings in two steps, the second a moment after it shows.
+  await ctx.page.waitForTimeout(400);
   const inOrder = ({ atTop, seen, first }) =>
     first !== null &&
     atTop === first &&
