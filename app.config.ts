@@ -75,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     universalLinkHost,
     androidPackage,
     supportEmail: env('KIBORA_SUPPORT_EMAIL', 'supporto@kibora.example'),
-    customerSupportUrl: env('KIBORA_CUSTOMER_SUPPORT_URL', 'http://127.0.0.1:54322/assistenza'),
+    // Digits only, the country code in front: the chat link is built from it.
+    customerSupportPhone: env('KIBORA_CUSTOMER_SUPPORT_PHONE', '390000000000'),
   },
 });

@@ -1,7 +1,7 @@
 // The settings pages of the demo account, opened by their address: the theme dark and back to
-// the device's, the support contacts, the account page and its name form (a refused value
-// first, then a saved one), and a new avatar from the editor. It leaves the theme on the
-// device's scheme and the user signed in; the sign-out is the next walk's.
+// the device's, the support contacts (the chat link pressed), the account page and its name
+// form (a refused value first, then a saved one), and a new avatar from the editor. It leaves
+// the theme on the device's scheme and the user signed in; the sign-out is the next walk's.
 import assert from 'node:assert/strict';
 
 export const name = 'the settings: theme, support, account with its name form, a new avatar';
@@ -87,6 +87,29 @@ const walkSupport = async (ctx) => {
   await ctx.waitOnScreen(ctx.byText('Assistenza app'), 'the app-support row');
   await ctx.assertAccessible('the support page');
   await ctx.screenshot('support');
+
+  // The chat link needs the messaging app, which a browser has not got: the page stays as it
+  // is, with nothing in the console. What the app asked to open is noted on the way.
+  await ctx.page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.__openedLinks = [];
+    window.open = (url, ...rest) => {
+      window.__openedLinks.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  await ctx.byText('Servizio clienti').click();
+  await ctx.waitFor(
+    async () => (await ctx.page.evaluate(() => window.__openedLinks.length)) > 0,
+    'the chat link opened',
+  );
+  assert.match(
+    (await ctx.page.evaluate(() => window.__openedLinks))[0],
+    /^whatsapp:\/\/send\?phone=\d+$/,
+  );
+  await ctx.waitOnScreen(ctx.byText(TEXT.supportLine), 'still the support page');
+  await ctx.screenshot('support-chat-pressed');
+  ctx.assertConsoleClean();
   await goBack(ctx, TEXT.settings);
 };
 
