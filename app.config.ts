@@ -9,6 +9,8 @@ const universalLinkHost = env('KIBORA_UNIVERSAL_LINK_HOST', 'kibora.example');
 const facebookAppId = env('KIBORA_FACEBOOK_APP_ID');
 const facebookClientToken = env('KIBORA_FACEBOOK_CLIENT_TOKEN');
 const appName = 'Kibora';
+// The Android build number; the browser build reads it from `extra`, having no android section.
+const versionCode = 1;
 
 // The Facebook plugin refuses a config without an app id; such a build has no Facebook Login.
 const facebookPlugins: ExpoConfig['plugins'] = facebookAppId
@@ -33,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { lang: 'it' },
   android: {
     package: androidPackage,
-    versionCode: 1,
+    versionCode,
     intentFilters: [
       {
         action: 'VIEW',
@@ -55,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugins,
   ],
   extra: {
+    buildNumber: String(versionCode),
     oneSignalAppId: env('KIBORA_ONESIGNAL_APP_ID') || undefined,
     supabaseUrl: env('KIBORA_SUPABASE_URL', 'http://127.0.0.1:54321'),
     supabaseAnonKey: env(

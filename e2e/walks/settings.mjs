@@ -18,7 +18,7 @@ const TEXT = {
   required: 'Campo obbligatorio',
   saved: 'Modifica avvenuta con successo!',
   editAvatar: 'Modifica avatar',
-  version: /^Versione App: .+ \(.*\)$/,
+  version: /^Versione App: \d+\.\d+\.\d+ \(\d+\)$/,
 };
 // The surface colour of each theme (the rows' chips), as the browser reports it.
 const DARK_SURFACE = 'rgb(47, 47, 47)';

@@ -50,6 +50,4 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
 export const settings: AppSettings = { ...DEFAULTS, ...extra };
 
 export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';
-export const buildNumber: string = String(
-  Constants.expoConfig?.android?.versionCode ?? Constants.nativeBuildVersion ?? '',
-);
+export { buildNumber } from './buildNumber';
