@@ -1,10 +1,12 @@
 // The settings pages of the demo account, opened by their address: the theme dark and back to
-// the device's, the support contacts (the chat link pressed), the account page and its name
-// form (a refused value first, then a saved one), and a new avatar from the editor. It leaves
-// the theme on the device's scheme and the user signed in; the sign-out is the next walk's.
+// the device's, the support contacts (the chat link pressed), the privacy policy (the shop's
+// terms page), the account page and its name form (a refused value first, then a saved one),
+// and a new avatar from the editor. It leaves the theme on the device's scheme and the user
+// signed in; the sign-out is the next walk's.
 import assert from 'node:assert/strict';
 
-export const name = 'the settings: theme, support, account with its name form, a new avatar';
+export const name =
+  'the settings: theme, support, privacy policy, account with its name form, a new avatar';
 export const timeoutMs = 150 * 1000;
 
 const TEXT = {
@@ -113,6 +115,22 @@ const walkSupport = async (ctx) => {
   await goBack(ctx, TEXT.settings);
 };
 
+/** The privacy page's policy: the shop's terms page, in a tab of its own. */
+const walkPrivacyPolicy = async (ctx) => {
+  const { page } = ctx;
+  await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+  await ctx.waitOnScreen(ctx.byText('Privacy Policy'), 'the privacy page');
+  const [policy] = await Promise.all([
+    page.context().waitForEvent('page'),
+    ctx.byText('Privacy Policy').click(),
+  ]);
+  await policy.waitForLoadState();
+  assert.equal(await policy.locator('h1').innerText(), 'Termini e condizioni');
+  await policy.close();
+  await ctx.screenshot('privacy-policy-opened');
+  await goBack(ctx, TEXT.settings);
+};
+
 const walkAccount = async (ctx) => {
   const { page } = ctx;
   await page.getByRole('button', { name: TEXT.account }).click();
@@ -191,6 +209,7 @@ export const run = async (ctx) => {
 
   await walkTheme(ctx);
   await walkSupport(ctx);
+  await walkPrivacyPolicy(ctx);
   await walkAccount(ctx);
   await walkAvatar(ctx);
 };
