@@ -118,14 +118,20 @@ describe('Settings', () => {
       );
     });
 
-    it('opens nothing without a stored token', async () => {
-      await openSettings();
+    it('without a stored token sends nothing, opens nothing and stays signed in', async () => {
+      const { store } = await openSettings();
+      await act(() => settle(50));
       tokens().clear();
+      const requests = recordRequests();
 
       fireEvent.press(row('I miei ordini'));
       await act(() => settle(80));
+      requests.stop();
 
+      expect(requests.requests).toEqual([]);
       expect(openURL).not.toHaveBeenCalled();
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
     });
   });
 
