@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   DEMO_PROFILE_ID,
@@ -9,15 +11,18 @@ import {
 } from '../../../../test/collection';
 import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/backend';
 import { analyticsMock, shareMock } from '../../../../test/platformMocks';
-import { focusedRouteName } from '../../../../test/renderNavigator';
+import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
-import { settle } from '../../../../test/wait';
+import { settle, until } from '../../../../test/wait';
+import { CART_BAR_HEIGHT } from './components/VolumeCartBar';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { UNIVERSAL_URL } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { VolumeDetailParams } from '@/navigation/params';
 import { ModalKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import { Events } from '@/platform/events';
 import { ToastActions } from '@/state/slices';
+import { tabBarHeight } from '@/navigation/tabBar/tabBarMetrics';
 import type { AppStore } from '@/state/store';
 
 // Volumes of the local backend's data set, as the demo account sees them.
@@ -25,6 +30,9 @@ import type { AppStore } from '@/state/store';
 // 2015: Vol. 5 of the same edition, released, not owned, discounted from 10 € to 8.50 €.
 // 2025: JoJo e il Vento di Levante Vol. 5, owned, sold out. 3: released in two weeks.
 // 6011: a box of volumes 1 to 3; 6012: the next box, dated 3000-12-31, not in the shop.
+const PHONE = { x: 0, y: 0, width: 412, height: 915 };
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+
 const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
 
 type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
@@ -417,6 +425,35 @@ describe('VolumeDetail: cart, share and the pages it opens', () => {
     fireEvent.press(await screen.findByText('Aggiunto al carrello'));
     await settle();
     expect(store.getState().cart.items).toHaveLength(1);
+  });
+
+  it('on a phone with a bottom inset keeps the bar its own height: the tab bar below takes the inset', async () => {
+    await startDemoBackend();
+    renderNavigator(
+      demoStore(),
+      <SafeAreaProvider initialMetrics={{ frame: PHONE, insets: { ...NO_INSETS, bottom: 34 } }}>
+        <AppNavigator />
+      </SafeAreaProvider>,
+    );
+    // Every answer lands inside act: the pages beneath draw them too.
+    await act(() => until(() => navigationRef.isReady()));
+    await act(async () => {
+      navigationRef.navigate(TabKeys.profile, {
+        screen: ScreenKeys.volumeDetail,
+        params: { volumeId: 2015 },
+        initial: false,
+      });
+      await settle(300);
+    });
+    await screen.findByTestId('volume-cart-bar');
+
+    const bar = StyleSheet.flatten(screen.getByTestId('volume-cart-bar').props.style);
+    // The padding of its own, the same at the top and the bottom.
+    expect(bar).toMatchObject({ minHeight: CART_BAR_HEIGHT, paddingTop: 16, paddingBottom: 16 });
+    const tabBarHeights = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => StyleSheet.flatten(node.props.style)?.height,
+    );
+    expect(tabBarHeights).toContain(tabBarHeight(34));
   });
 
   it('knows a volume whose line came in as text: "Aggiunto al carrello", and a press adds nothing', async () => {
