@@ -64,7 +64,6 @@ export const UserItem = ({
           {/* No action of its own: a tap on it reaches the row, and screen readers skip it. */}
           <View pointerEvents="none">
             <IconButton
-              testID="user-row-arrow"
               focusable={false}
               aria-hidden
               icon={<ArrowRight fill={theme.color.text} />}
