@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { demoSession } from '../../test/demoSession';
 import { findHomePage, FIRST_PROMPT_CLOSED } from '../../test/home';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
 import { DEMO_PROFILE_ID, startDemoBackend } from '../../test/collection';
@@ -194,6 +195,38 @@ describe('search page', () => {
     await waitFor(() =>
       expect(stackOf(TabKeys.search)?.routes[0].params).toEqual({ focusKeyboard: false }),
     );
+  });
+
+  it.each([
+    [
+      "the home page's search field",
+      TabKeys.home,
+      // The field cannot be edited, so the platform, not the testing library, sends its press.
+      async (): Promise<void> => act(() => screen.getByTestId('home-search').props.onPress()),
+      { focusKeyboard: true },
+    ],
+    [
+      "the own profile's add tile",
+      TabKeys.profile,
+      async (): Promise<void> => fireEvent.press((await screen.findAllByTestId('search-tile'))[0]),
+      undefined,
+    ],
+  ])('%s brings the search tab back to its first page', async (_case, tab, press, params) => {
+    const { store } = await demoSession({ notification: FIRST_PROMPT_CLOSED });
+    renderNavigator(store);
+    await findHomePage();
+    act(() => navigationRef.navigate(TabKeys.search, { screen: ScreenKeys.search }));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
+    act(() => navigationRef.navigate(ScreenKeys.volumeDetail, { volumeId: '3' }));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
+
+    act(() => navigationRef.navigate(tab));
+    await waitFor(() => expect(focusedRouteName()).not.toBe(ScreenKeys.volumeDetail));
+    await press();
+
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
+    expect(stackOf(TabKeys.search)?.routes.map((route) => route.name)).toEqual([ScreenKeys.search]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });
 

@@ -1,5 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   DEMO_PROFILE_ID,
@@ -9,15 +11,18 @@ import {
 } from '../../../../test/collection';
 import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/backend';
 import { analyticsMock, shareMock } from '../../../../test/platformMocks';
-import { focusedRouteName } from '../../../../test/renderNavigator';
+import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { server } from '../../../../test/server';
-import { settle } from '../../../../test/wait';
+import { settle, until } from '../../../../test/wait';
+import { CART_BAR_HEIGHT } from './components/VolumeCartBar';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { UNIVERSAL_URL } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { VolumeDetailParams } from '@/navigation/params';
 import { ModalKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import { Events } from '@/platform/events';
 import { ToastActions } from '@/state/slices';
+import { tabBarHeight } from '@/navigation/tabBar/tabBarMetrics';
 import type { AppStore } from '@/state/store';
 
 // Volumes of the local backend's data set, as the demo account sees them.
@@ -25,6 +30,9 @@ import type { AppStore } from '@/state/store';
 // 2015: Vol. 5 of the same edition, released, not owned, discounted from 10 € to 8.50 €.
 // 2025: JoJo e il Vento di Levante Vol. 5, owned, sold out. 3: released in two weeks.
 // 6011: a box of volumes 1 to 3; 6012: the next box, dated 3000-12-31, not in the shop.
+const PHONE = { x: 0, y: 0, width: 412, height: 915 };
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+
 const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
 
 type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
@@ -124,13 +132,14 @@ describe('VolumeDetail: what the page shows', () => {
   });
 
   it.each([
-    ['a volume out in two weeks', 3, 'Aggiungi in collezione', 'La Spada di Vetro 3'],
+    ['a volume out in two weeks', 3, 'Aggiungi in collezione', 'Vol. 3'],
     ['a volume dated 3000-12-31', 6012, 'Aggiungi in collezione', 'Cofanetto 4-6'],
   ])(
     'locks the collection button of %s and shows its release date under it',
     async (_case, volumeId, text, title) => {
       const { demo } = await openVolume({ volumeId });
-      expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+      const page = screen.getByTestId('volume-detail-page');
+      expect((await within(page).findAllByText(title)).length).toBeGreaterThan(0);
 
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(collectionButton()).toBeDisabled();
@@ -170,7 +179,7 @@ describe('VolumeDetail: what the page shows', () => {
     const covers = screen.getAllByLabelText('Copertina');
     fireEvent.press(covers[0]!);
     await waitFor(() => expect(currentParams()).toEqual({ volumeId: 1 }));
-    expect(await screen.findByText('La Spada di Vetro 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Vol. 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -419,6 +428,35 @@ describe('VolumeDetail: cart, share and the pages it opens', () => {
     fireEvent.press(await screen.findByText('Aggiunto al carrello'));
     await settle();
     expect(store.getState().cart.items).toHaveLength(1);
+  });
+
+  it('on a phone with a bottom inset keeps the bar its own height: the tab bar below takes the inset', async () => {
+    await startDemoBackend();
+    renderNavigator(
+      demoStore(),
+      <SafeAreaProvider initialMetrics={{ frame: PHONE, insets: { ...NO_INSETS, bottom: 34 } }}>
+        <AppNavigator />
+      </SafeAreaProvider>,
+    );
+    // Every answer lands inside act: the pages beneath draw them too.
+    await act(() => until(() => navigationRef.isReady()));
+    await act(async () => {
+      navigationRef.navigate(TabKeys.profile, {
+        screen: ScreenKeys.volumeDetail,
+        params: { volumeId: 2015 },
+        initial: false,
+      });
+      await settle(300);
+    });
+    await screen.findByTestId('volume-cart-bar');
+
+    const bar = StyleSheet.flatten(screen.getByTestId('volume-cart-bar').props.style);
+    // The padding of its own, the same at the top and the bottom.
+    expect(bar).toMatchObject({ minHeight: CART_BAR_HEIGHT, paddingTop: 16, paddingBottom: 16 });
+    const tabBarHeights = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => StyleSheet.flatten(node.props.style)?.height,
+    );
+    expect(tabBarHeights).toContain(tabBarHeight(34));
   });
 
   it('knows a volume whose line came in as text: "Aggiunto al carrello", and a press adds nothing', async () => {

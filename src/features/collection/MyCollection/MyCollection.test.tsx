@@ -586,3 +586,39 @@ describe('MyCollection: opened by its link', () => {
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.profile));
   });
 });
+
+describe('MyCollection: names for screen readers', () => {
+  afterEach(() => cleanup());
+
+  it('names each cover by its volume, the arrow by its series and the heart by what it does', async () => {
+    await openCollection();
+    const row = await loadedRow(201);
+    // The cover names its cell: the picture carries the volume's name.
+    const cover = within(within(row).getByTestId('collection-volume-2012')).getByLabelText(
+      /^Copertina di \S/,
+    );
+    expect(cover.props.accessible).toBe(true);
+
+    fireEvent.press(within(row).getByRole('button', { name: 'Apri la serie Dragon-Ball Express' }));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.seriesDetail));
+    act(() => navigationRef.goBack());
+
+    // Missing-volumes mode: "Città di Nebbia" lacks volumes not on the wishlist yet, every
+    // missing volume of "Dragon-Ball Express" is on it already.
+    fireEvent.press(await screen.findByText('Mancolista'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('collection-item-203')).getByRole('button', {
+          name: 'Aggiungi i volumi mancanti alla wishlist',
+        }),
+      ).toBeOnTheScreen(),
+    );
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('collection-item-201')).getByRole('button', {
+          name: 'Togli i volumi mancanti dalla wishlist',
+        }),
+      ).toBeOnTheScreen(),
+    );
+  });
+});

@@ -82,6 +82,18 @@ describe('MyFlexVolumes', () => {
     );
   });
 
+  it("names each entry's remove badge and drag handle by the entry's title", async () => {
+    await openRanking(ScreenKeys.myFlexVolumes);
+    await waitFor(() => expect(shownKeys()).toHaveLength(5));
+    const entry = screen.getByTestId('ranking-entry-2102');
+    const title = String(within(entry).getAllByText(/\S/).at(-1)?.props.children);
+
+    fireEvent(screen.getByRole('button', { name: `Sposta ${title}` }), 'longPress');
+    expect(hapticsMock().mediumImpact).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: `Togli ${title} dalla classifica` }));
+    expect(shownKeys()).toEqual([2014, 2025, 1, 2083]);
+  });
+
   it('opens its picker from the add slot', async () => {
     await openRanking(ScreenKeys.myFlexVolumes);
     fireEvent.press(await screen.findByTestId('ranking-add-slot'));

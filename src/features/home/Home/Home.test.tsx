@@ -241,7 +241,7 @@ describe('Home', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: 4 });
     expect(analyticsMock().analyticsClient.track).toHaveBeenCalledWith('Volume Detail', {
       id: 4,
-      name: 'La Spada di Vetro La Spada di Vetro - Edizione Deluxe 1',
+      name: 'La Spada di Vetro Vol. 1',
     });
   });
 

@@ -90,9 +90,11 @@ export const useHome = () => {
 
   const onSearchPress = useCallback(
     () =>
+      // Back to the tab's first page, not a second search page over what the tab shows.
       navigation.navigate(TabKeys.search, {
         screen: ScreenKeys.search,
         params: { focusKeyboard: true },
+        pop: true,
       }),
     [navigation],
   );

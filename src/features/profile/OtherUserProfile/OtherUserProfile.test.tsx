@@ -18,6 +18,7 @@ import { server } from '../../../../test/server';
 import { settle, until } from '../../../../test/wait';
 import { UNIVERSAL_URL } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { OtherUserProfileHeader } from './components/OtherUserProfileHeader';
 import type { OtherUserProfileParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
 
@@ -106,6 +107,13 @@ describe('OtherUserProfile: the privacy flags', () => {
     expect(within(screen.getByTestId('followers-count')).getByText('Followers')).toBeOnTheScreen();
     expect(screen.getByText('1°')).toBeOnTheScreen();
     expect(screen.queryByText('Ki! Questo profilo è privato.')).toBeNull();
+    // Drawn by the other user's own header, which holds the way back.
+    expect(screen.UNSAFE_getByType(OtherUserProfileHeader).props).toMatchObject({
+      totMangaAmount: 14,
+      followers: 2,
+      showFollowers: true,
+      isCollectionDeepLink: false,
+    });
   });
 
   it.each([

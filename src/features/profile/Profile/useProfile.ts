@@ -98,7 +98,8 @@ export const useProfile = ({ navigation }: Props) => {
       openFlex: () => navigation.navigate(ScreenKeys.myFlexVolumes),
       openFollowedAuthors: () => navigation.navigate(ScreenKeys.followedAuthors),
       openFollowedSeries: () => navigation.navigate(ScreenKeys.followedSeries),
-      openSearch: () => navigation.navigate(TabKeys.search, { screen: ScreenKeys.search }),
+      openSearch: () =>
+        navigation.navigate(TabKeys.search, { screen: ScreenKeys.search, pop: true }),
       openVolume: (volumeId: Id) => navigation.navigate(ScreenKeys.volumeDetail, { volumeId }),
       openSeries: (seriesId: Id) => navigation.navigate(ScreenKeys.seriesDetail, { seriesId }),
       openAuthor: (authorId: Id) => navigation.navigate(ScreenKeys.authorDetail, { authorId }),

@@ -2,7 +2,7 @@ import '../../../../test/flashListLayout';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Keyboard } from 'react-native';
+import { ActivityIndicator, Keyboard } from 'react-native';
 
 import { findHomePage } from '../../../../test/home';
 import { rpcUrl, tableUrl } from '../../../../test/backend';
@@ -13,7 +13,7 @@ import { focusedRouteName, renderNavigator } from '../../../../test/renderNaviga
 import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ScreenKeys, TabKeys } from '@/navigation/routeKeys';
+import { ModalKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import {
   searchFiltersInitialState,
   setIsSingleVolume,
@@ -184,6 +184,18 @@ describe('search tab, series scene', () => {
     expect(await search('zzzz', NO_RESULTS)).toBeOnTheScreen();
   });
 
+  it.each([['search_authors_2'], ['search_producers']])(
+    'reads an answer of %s without a list as a group without rows',
+    async (rpc) => {
+      await openSearch({}, undefined, [
+        http.post(rpcUrl(rpc), () => HttpResponse.json({ items: null, total_count: null })),
+      ]);
+      expect(await search('caff', 'Caffè e Katane')).toBeOnTheScreen();
+      type('zzzz');
+      expect(await screen.findByText(NO_RESULTS, {}, { timeout: 3000 })).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     [3, 2, '3 Volumi • 2 Edizioni'],
     [0, 1, undefined],
@@ -294,6 +306,20 @@ describe('search tab, series scene', () => {
       fireEvent.press(screen.getByLabelText('Indietro'));
       await waitForSuggestions();
       expect(screen.queryByText('Ricerche recenti')).toBeNull();
+    });
+
+    it('neither searches nor stores blanks, and stores a term without its outer blanks', async () => {
+      const { store } = await openSearch();
+      type('   ');
+      expect(await screen.findByText(HINT)).toBeOnTheScreen();
+      await act(() => settle(400));
+      expect(calls('search_authors_2')).toHaveLength(0);
+      expect(seriesSearches()).toHaveLength(0);
+
+      // Searched as typed; stored without the blank.
+      await search(' katane', 'Caffè e Katane');
+      expect(calls('search_producers')[0].body).toEqual({ _query: ' katane', _limit: 6 });
+      await waitFor(() => expect(store.getState().search.recentResearch).toEqual(['katane']));
     });
 
     it('puts a pressed term back into the bar and removes only the term of a cross', async () => {
@@ -413,6 +439,30 @@ describe('search tab, series scene', () => {
       expect(series.url.searchParams.get('volumes_count')).toBe('eq.1');
     });
 
+    it('sends nothing again when Apply keeps the filters as they are', async () => {
+      await openSearch({
+        searchFilters: { volumesCountFilter: { min: 10, max: 400 }, isSingleVolume: false },
+      });
+      type('nebbia');
+      await waitFor(() => expect(calls('search_authors_2')).toHaveLength(1));
+      expect(
+        await screen.findByText('Cronache di Nebbia', {}, { timeout: 3000 }),
+      ).toBeOnTheScreen();
+      const sentSoFar = () => [
+        reads('mv_volume_count_by_series').length,
+        seriesSearches().length,
+        calls('search_authors_2').length,
+      ];
+      expect(sentSoFar()).toEqual([1, 1, 1]);
+
+      act(() => navigationRef.navigate(ModalKeys.searchFilters));
+      fireEvent.press(await screen.findByText('Applica filtri'));
+      await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
+      await act(() => settle(400));
+      expect(sentSoFar()).toEqual([1, 1, 1]);
+      expect(screen.getByText('Cronache di Nebbia')).toBeOnTheScreen();
+    });
+
     it('searches the typed term again with the new filters', async () => {
       const { store } = await openSearch();
       await search('nebbia', 'Cronache di Nebbia');
@@ -488,6 +538,38 @@ describe('search tab, user scene', () => {
 
     fireEvent.changeText(userBar(), 'gi');
     expect(await screen.findByText(HINT)).toBeOnTheScreen();
+  });
+
+  it('keeps the loader from the settled term until its answer is in', async () => {
+    await openUsers();
+    await screen.findByText('marco_collezionista');
+    // The secure store hands the token over slowly, as a phone's may.
+    const { secureGet, secureStore } = secureStorageMock();
+    const quick = secureGet.getMockImplementation();
+    secureGet.mockImplementation(async (key) => {
+      await settle(300);
+      return secureStore.get(key) ?? null;
+    });
+    try {
+      fireEvent.changeText(userBar(), 'sakura');
+      // Past the typing pause, the token still on its way.
+      await act(() => settle(450));
+      expect(screen.queryByText(NO_RESULTS)).toBeNull();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      expect(await screen.findByText('sakura_chiara', {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(calls('search_users')).toHaveLength(1);
+    } finally {
+      secureGet.mockImplementation(quick);
+    }
+  });
+
+  it('shows the hint for a term of blanks and searches nobody', async () => {
+    await openUsers();
+    fireEvent.changeText(userBar(), '    ');
+    expect(await screen.findByText(HINT)).toBeOnTheScreen();
+    await act(() => settle(400));
+    expect(screen.getByText(HINT)).toBeOnTheScreen();
+    expect(calls('search_users')).toHaveLength(0);
   });
 
   it('sends nothing without a stored token and finds nobody', async () => {

@@ -32,7 +32,10 @@ export const useSearchFilters = () => {
     setSingleVolume,
     close: () => navigation.goBack(),
     apply: () => {
-      dispatch(setVolumesCountFilter(range));
+      // A new object for the same range would send the scenes' searches again.
+      if (range.min !== stored.min || range.max !== stored.max) {
+        dispatch(setVolumesCountFilter(range));
+      }
       dispatch(setIsSingleVolume(isSingleVolume));
       navigation.goBack();
     },

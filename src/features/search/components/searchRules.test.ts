@@ -16,6 +16,10 @@ describe('search rules', () => {
     ['ab', false],
     ['abc', true],
     ['L\u2019E', true],
+    ['   ', false],
+    [' ab ', false],
+    [' abc ', true],
+    ['a b', true],
   ])('"%s" is searchable: %s', (term, searchable) => {
     expect(isSearchable(term)).toBe(searchable);
   });

@@ -6,13 +6,13 @@ export const MAX_SEARCH_RESULTS_PREVIEW = 6;
 export const APOSTROPHE = '\u2019';
 /** The plain apostrophe that the catalog's names are written with. */
 export const APEX = "'";
-/** Characters a term needs before it is searched. */
+/** Characters a term needs before it is searched, blanks at its ends not counted. */
 export const MIN_SEARCH_LENGTH = 3;
 
 /** The term as it is searched: every typographic apostrophe becomes a plain one. */
 export const toSearchTerm = (term: string): string => term.replaceAll(APOSTROPHE, APEX);
 
-export const isSearchable = (term: string): boolean => term.length >= MIN_SEARCH_LENGTH;
+export const isSearchable = (term: string): boolean => term.trim().length >= MIN_SEARCH_LENGTH;
 
 /** "1 Volume • 3 Edizioni": the volume and edition counts of a series or publisher. */
 export const getTotVolumeEditionNumber = (volumes: number, editions: number): string => {

@@ -1,7 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { RequestHandler } from 'msw';
+import { ScrollView } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { demoSession, recordRequests } from '../../../../test/demoSession';
 import { cmsUrl, http, postgrestError, tableUrl } from '../../../../test/backend';
@@ -10,6 +12,7 @@ import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
+import { setRegion } from '@/state/slices/regionFilter';
 import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
 
@@ -70,10 +73,53 @@ const searchField = () => screen.getByLabelText(t('fairs_events.search'));
 
 const region = (store: AppStore) => store.getState().regionFilter.region;
 
+/** The box a path of moves and straight lines (m, l, h, v, z, either case) draws in. */
+const pathBounds = (d: string) => {
+  const tokens = d.match(/[a-zA-Z]|-?\d*\.?\d+/g) ?? [];
+  let [x, y, command] = [0, 0, 'M'];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < tokens.length;) {
+    if (/[a-zA-Z]/.test(tokens[i])) command = tokens[i++];
+    const relative = command === command.toLowerCase();
+    const next = () => Number(tokens[i++]);
+    switch (command.toLowerCase()) {
+      case 'm':
+      case 'l': {
+        const [dx, dy] = [next(), next()];
+        [x, y] = relative ? [x + dx, y + dy] : [dx, dy];
+        break;
+      }
+      case 'h':
+        x = relative ? x + next() : next();
+        break;
+      case 'v':
+        y = relative ? y + next() : next();
+        break;
+      case 'z':
+        continue;
+      default:
+        throw new Error(`no bounds for ${command}`);
+    }
+    xs.push(x);
+    ys.push(y);
+  }
+  return {
+    left: Math.min(...xs),
+    top: Math.min(...ys),
+    right: Math.max(...xs),
+    bottom: Math.max(...ys),
+  };
+};
+
+/** The scroll views of the events list (the list's own and any inside it). */
+const listScrollViews = () =>
+  within(screen.getByTestId('fairs-events')).UNSAFE_getAllByType(ScrollView);
+
 describe('FairsEvents: the fairs and events story page', () => {
   afterEach(() => cleanup());
 
-  it('lists saved events first, then by first day, reading the list and the saved rows once and marking the story seen', async () => {
+  it("lists saved events first, then by first day, reading the list, the saved rows and each edition's follow once and marking the story seen", async () => {
     const { requests } = await openPage();
     await loaded();
 
@@ -97,6 +143,11 @@ describe('FairsEvents: the fairs and events story page', () => {
         !url.searchParams.has('event_id'),
     );
     expect(saved).toHaveLength(1);
+    // The other story pages around it read each edition's follow once too.
+    const followChecks = requests
+      .filter(({ method, url }) => method === 'GET' && url.pathname.endsWith('/followed_editions'))
+      .map(({ url }) => url.searchParams.get('edition_id'));
+    expect(followChecks).toEqual([...new Set(followChecks)]);
     const seen = requests.filter(
       ({ method, url }) =>
         method === 'POST' && url.pathname.endsWith('/stories_profile_visualization'),
@@ -206,6 +257,57 @@ describe('FairsEvents: the fairs and events story page', () => {
     );
     expect(region(store)).toBeNull();
     await waitFor(() => expect(shownIds()).toHaveLength(10));
+  });
+
+  it("draws the whole cross of a filter's reset mark inside its frame", async () => {
+    const { store } = await openPage();
+    await loaded();
+    act(() => {
+      store.dispatch(setRegion('Veneto'));
+    });
+
+    const reset = await screen.findByLabelText(
+      t('fairs_events.reset_filter', { filter: 'Veneto' }),
+    );
+    const mark = within(reset).UNSAFE_getByType(Svg);
+    const [left, top, width, height] = String(mark.props.viewBox).split(' ').map(Number);
+    const cross = pathBounds(within(reset).UNSAFE_getByType(Path).props.d);
+    expect(cross.left).toBeGreaterThanOrEqual(left);
+    expect(cross.top).toBeGreaterThanOrEqual(top);
+    expect(cross.right).toBeLessThanOrEqual(left + width);
+    expect(cross.bottom).toBeLessThanOrEqual(top + height);
+    // And it fills a good part of it, rather than a corner.
+    expect((cross.right - cross.left) / width).toBeGreaterThan(0.5);
+    expect((cross.bottom - cross.top) / height).toBeGreaterThan(0.5);
+  });
+
+  it('keeps the list where the user left it when its rows arrive, change order or are reset', async () => {
+    // The saved rows come after the events, which then reorder; a filter and its reset change
+    // the rows again. None of it may scroll the search and the filters away.
+    let answerSaved: () => void = () => undefined;
+    const savedHeld = new Promise<void>((resolve) => (answerSaved = resolve));
+    const { store } = await openPage([
+      http.get(tableUrl('user_interested_event'), async ({ request }) => {
+        if (!new URL(request.url).searchParams.has('event_id')) await savedHeld;
+        return undefined;
+      }),
+    ]);
+    await loaded();
+    expect(shownIds()[0]).toBe(10);
+    answerSaved();
+    await waitFor(() => expect(shownIds()[0]).toBe(2));
+    act(() => {
+      store.dispatch(setRegion('Veneto'));
+    });
+    await waitFor(() => expect(shownIds()).toEqual([1]));
+    fireEvent.press(screen.getByLabelText(t('fairs_events.reset_filter', { filter: 'Veneto' })));
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+
+    // The native scroll view is never asked to hold a row in place, which scrolls the list by
+    // as much as the rows above that row have moved.
+    for (const list of listScrollViews()) {
+      expect(list.props.maintainVisibleContentPosition ?? undefined).toBeUndefined();
+    }
   });
 
   it('shows the empty-state text when nothing matches', async () => {

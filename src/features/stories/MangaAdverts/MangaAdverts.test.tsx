@@ -116,7 +116,7 @@ describe('MangaAdverts', () => {
     fireEvent.press(toggleOf(7));
     await waitFor(() => expect(toast(store)?.message).toBe(t('action_toast.wishlist_added')));
     expect(writes(recorded, 'wishlist', 'POST')[0].body).toEqual(
-      expect.objectContaining({ profile_id: DEMO_PROFILE_ID, volume_id: '7' }),
+      expect.objectContaining({ profile_id: DEMO_PROFILE_ID, volume_id: 7 }),
     );
     expect(focusedRouteName()).toBe(ScreenKeys.stories);
     expect(store.getState().notification.showEnableNotificationPermissionModalCount).toBe(1);

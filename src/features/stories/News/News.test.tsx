@@ -488,14 +488,14 @@ describe('News: the volume row', () => {
       {
         volumeId: 4,
         externalProductId: 1004,
-        volumeName: 'La Spada di Vetro La Spada di Vetro - Edizione Deluxe 1',
+        volumeName: 'La Spada di Vetro Vol. 1',
         price: 10.9,
         quantity: 1,
       },
     ]);
     expect(analyticsMock().analyticsClient.track).toHaveBeenCalledWith('Add To Cart', {
       id: 4,
-      name: 'La Spada di Vetro La Spada di Vetro - Edizione Deluxe 1',
+      name: 'La Spada di Vetro Vol. 1',
       price: 10.9,
     });
     expect(selectToastRequest(store.getState())).toBeUndefined();

@@ -1,3 +1,4 @@
+import type { SearchPage } from '@/backend/endpoints/searchApi';
 import type { VolumesCountFilter } from '@/state/slices';
 import { isSearchable, MAX_SEARCH_RESULTS_PREVIEW } from '../../components/searchRules';
 
@@ -51,3 +52,11 @@ export const runsCountOnlySearch = (
 /** A group's title row offers its full list only when it holds more than the preview shows. */
 export const showsAll = (totalCount: number | null | undefined): boolean =>
   (totalCount ?? 0) > MAX_SEARCH_RESULTS_PREVIEW;
+
+/** A group of the search answer as the scene lists it: a missing part or list has no rows. */
+export const resultGroup = <T>(
+  page: { items?: T[] | null; total_count?: number | null } | null | undefined,
+): SearchPage<T> => ({
+  items: Array.isArray(page?.items) ? page.items : [],
+  total_count: page?.total_count ?? 0,
+});

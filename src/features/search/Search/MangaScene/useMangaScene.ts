@@ -24,7 +24,7 @@ import {
 } from '@/state/slices';
 import { useDebouncedValue } from '@/ui/hooks';
 import { isSearchable, toSearchTerm } from '../../components/searchRules';
-import { mangaSceneView, runsCountOnlySearch } from './mangaSceneRules';
+import { mangaSceneView, resultGroup, runsCountOnlySearch } from './mangaSceneRules';
 
 const text = (value: Id | null | undefined): Id => value ?? '';
 
@@ -43,7 +43,8 @@ export const useMangaScene = (focusKeyboard: boolean) => {
   const [isBarOpen, setIsBarOpen] = useState(false);
   const focusWish = useRef(focusKeyboard);
   const barRef = useRef<TextInput | null>(null);
-  // The bar's text when an answer arrives: what a successful search stores.
+  // The bar's text when an answer arrives: what a successful search stores, without the
+  // blanks at its ends.
   const termRef = useRef(term);
   useEffect(() => {
     termRef.current = term;
@@ -74,9 +75,8 @@ export const useMangaScene = (focusKeyboard: boolean) => {
       .unwrap()
       .then(
         () => {
-          if (id === lastSearch.current && termRef.current !== '') {
-            dispatch(setRecentResearch(termRef.current));
-          }
+          const recent = termRef.current.trim();
+          if (id === lastSearch.current && recent !== '') dispatch(setRecentResearch(recent));
         },
         () => undefined,
       );
@@ -194,9 +194,9 @@ export const useMangaScene = (focusKeyboard: boolean) => {
     },
     results: {
       isLoading: searchState.isLoading || !isSearchCurrent || countState.isLoading,
-      series: searchState.data?.series ?? { items: [], total_count: 0 },
-      authors: searchState.data?.authors ?? { items: [], total_count: 0 },
-      producers: searchState.data?.producers ?? { items: [], total_count: 0 },
+      series: resultGroup(searchState.data?.series),
+      authors: resultGroup(searchState.data?.authors),
+      producers: resultGroup(searchState.data?.producers),
     },
     countList: countAnswer ?? { items: [], total_count: 0 },
     recentResearch,

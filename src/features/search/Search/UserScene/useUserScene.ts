@@ -27,17 +27,20 @@ export const useUserScene = () => {
   const [searchUsers, searchState] = useGetSearchUsersResultsMutation();
   // The token is read before each search, and a slow read must not send an older term last.
   const lastTerm = useRef(0);
+  // The settled term once its search has been sent, or skipped for want of a token.
+  const [askedTerm, setAskedTerm] = useState<string | null>(null);
 
   useEffect(() => {
     lastTerm.current += 1;
     const id = lastTerm.current;
-    sessionAccessToken().then(
-      (accessToken) => {
-        if (id !== lastTerm.current || !accessToken || !isSearchable(debouncedTerm)) return;
+    const ask = (accessToken: string | null) => {
+      if (id !== lastTerm.current) return;
+      if (accessToken && isSearchable(debouncedTerm)) {
         searchUsers({ searchTerm: debouncedTerm, accessToken });
-      },
-      () => undefined,
-    );
+      }
+      setAskedTerm(debouncedTerm);
+    };
+    sessionAccessToken().then(ask, () => ask(null));
   }, [debouncedTerm, searchUsers]);
 
   // The answer counts only for the settled term: a search that did not run finds nobody.
@@ -47,7 +50,9 @@ export const useUserScene = () => {
   const content = userSceneContent({
     term,
     debouncedTerm,
-    isSearching: searchState.isLoading,
+    // While the token is still being read the search has not started, but its answer is due.
+    isSearching:
+      searchState.isLoading || (isSearchable(debouncedTerm) && askedTerm !== debouncedTerm),
     foundCount: found.length,
     isLoadingSaved: saved.isLoading,
     savedCount: saved.data?.length ?? 0,

@@ -3,6 +3,7 @@ import { type AccessibilityActionEvent, type LayoutChangeEvent, View } from 'rea
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { styled, useTheme } from 'styled-components/native';
 
+import { t } from '@/texts';
 import { Volume, VolumesGroup } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons';
 import { DEFAULT_MIN_VALUE, nearestStepIndex, sliderSteps } from '../searchFiltersRules';
@@ -88,8 +89,13 @@ const Marker = ({
         style={{ left: position - MARKER_SIZE / 2 }}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={which === 'lower' ? 'Volumi minimi' : 'Volumi massimi'}
-        accessibilityValue={{ min: steps[0], max: steps[steps.length - 1], now: value }}
+        accessibilityLabel={t(
+          which === 'lower' ? 'accessibility.min_volumes' : 'accessibility.max_volumes',
+        )}
+        // The ARIA form of the value, which the web build reads as well.
+        aria-valuemin={steps[0]}
+        aria-valuemax={steps[steps.length - 1]}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
       >

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { HIT_SLOP } from '@/navigation/constants';
+import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { IconButton } from '@/ui/components/IconButton';
 import { Paragraph } from '@/ui/components/Paragraph';
@@ -41,7 +42,7 @@ export const RecentResearchItem = ({ text, onPress, onRemove }: RecentResearchIt
       hitSlop={HIT_SLOP}
       onPress={onRemove}
       accessibilityRole="button"
-      accessibilityLabel={`Rimuovi ${text}`}
+      accessibilityLabel={t('accessibility.remove_term', { term: text })}
     />
   </Row>
 );
