@@ -547,13 +547,13 @@ describe('search tab, user scene', () => {
     const { secureGet, secureStore } = secureStorageMock();
     const quick = secureGet.getMockImplementation();
     secureGet.mockImplementation(async (key) => {
-      await settle(300);
+      await new Promise((resolve) => setTimeout(resolve, 300));
       return secureStore.get(key) ?? null;
     });
     try {
       fireEvent.changeText(userBar(), 'sakura');
       // Past the typing pause, the token still on its way.
-      await act(() => settle(450));
+      await settle(450);
       expect(screen.queryByText(NO_RESULTS)).toBeNull();
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
       expect(await screen.findByText('sakura_chiara', {}, { timeout: 3000 })).toBeOnTheScreen();
