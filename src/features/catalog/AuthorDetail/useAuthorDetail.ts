@@ -33,9 +33,9 @@ export const useAuthorDetail = ({ route, navigation }: Pick<Props, 'route' | 'na
 
   const [follow] = useAddFollowedAuthorMutation();
   const [unfollow] = useDeleteFollowedAuthorMutation();
-  // The cached check changes only after an answer: until then a press is ignored.
   const toggle = useToggle({
     isOn: isFollowed,
+    check: follows,
     add: () => follow({ profileId, authorId: authorId ?? '' }),
     remove: () => unfollow({ profileId, authorId: authorId ?? '' }),
     successToast: {

@@ -24,13 +24,14 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 export const useFollowEditionToggle = (editionId: Id | null | undefined) => {
   const profileId = useNewsProfileId();
   const args = hasId(editionId) ? { profileId, editionId } : skipToken;
-  const { data: follows } = useGetAlreadyFollowedEditionQuery(args);
+  const followCheck = useGetAlreadyFollowedEditionQuery(args);
   const [addFollowedEdition] = useAddFollowedEditionMutation();
   const [deleteFollowedEdition] = useDeleteFollowedEditionMutation();
-  const isFollowed = (follows?.length ?? 0) > 0;
+  const isFollowed = (followCheck.data?.length ?? 0) > 0;
 
   const toggle = useToggle({
     isOn: isFollowed,
+    check: followCheck,
     add: () => addFollowedEdition({ profileId, editionId: editionId ?? '' }),
     remove: () => deleteFollowedEdition({ profileId, editionId: editionId ?? '' }),
     successToast: {
