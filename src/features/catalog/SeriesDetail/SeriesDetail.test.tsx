@@ -334,6 +334,38 @@ describe('SeriesDetail: quick selection', () => {
     expect(selectedIds()).toEqual([3012, 3013, 3014, 3021, 3022]);
   });
 
+  it('starts once an edition answer that came right after the press is in', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { demo } = await openSeries(301, {
+      handlers: [
+        http.post(rpcUrl('get_series_details_2'), () =>
+          rows({
+            series_name: 'La Torre dei Venti',
+            authors: [],
+            editions: [{ id: TOWER_EDITION_ID, name: 'La Torre dei Venti', volumes_count: 0 }],
+          }),
+        ),
+        editionAnswer(TOWER_EDITION_ID, async () => {
+          await held;
+          return rows([]);
+        }),
+      ],
+    });
+    await screen.findByText('Segui', {}, { timeout: 3000 });
+    await until(() => demo.reads('followed_editions_view').length > 0);
+    await settle(50);
+
+    // The answer lands before the page has drawn the press: nothing changes in the store after.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Selezione rapida'));
+      release();
+      await settle(50);
+    });
+    await settle(50);
+    expect(screen.getByText('Salva collezione')).toBeOnTheScreen();
+  });
+
   it('keeps the mode and the selection when the delete fails, and sends no add', async () => {
     let deletes = 0;
     const { demo, store } = await openSeries(301, {
