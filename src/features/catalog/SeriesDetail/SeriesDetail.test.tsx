@@ -354,15 +354,15 @@ describe('SeriesDetail: quick selection', () => {
     });
     await screen.findByText('Segui', {}, { timeout: 3000 });
     await until(() => demo.reads('followed_editions_view').length > 0);
-    await settle(50);
+    await act(() => settle(50));
 
     // The answer lands before the page has drawn the press: nothing changes in the store after.
     await act(async () => {
       fireEvent.press(screen.getByText('Selezione rapida'));
       release();
-      await settle(50);
+      await act(() => settle(50));
     });
-    await settle(50);
+    await act(() => settle(50));
     expect(screen.getByText('Salva collezione')).toBeOnTheScreen();
   });
 

@@ -409,7 +409,7 @@ describe('VolumeDetail: the toggles', () => {
       store.dispatch(hideDefaultToast());
     });
     fireEvent.press(bookmark());
-    await settle(50);
+    await act(() => settle(50));
     expect(requestsTo(demo, '/rest/v1/bookmarks', 'POST')).toHaveLength(1);
     expect(toast(store)).toBeUndefined();
     expect(bookmark()).toHaveProp('aria-pressed', false);

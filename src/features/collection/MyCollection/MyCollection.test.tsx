@@ -517,10 +517,10 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
     holdReads = true;
     fireEvent(within(row).getByTestId('collection-volume-2013'), 'longPress');
     await waitFor(() => expect(hapticsMock().mediumImpact).toHaveBeenCalledTimes(1));
-    await until(() => demo.reads('bookmarks').length >= 2);
+    await waitFor(() => expect(demo.reads('bookmarks').length).toBeGreaterThanOrEqual(2));
     // Written, not read back: the bookmark still shows on 2012, and a press sends nothing.
     fireEvent(within(row).getByTestId('collection-volume-2013'), 'longPress');
-    await settle(50);
+    await act(() => settle(50));
     expect(bookmarkWrites()).toHaveLength(1);
     expect(hapticsMock().mediumImpact).toHaveBeenCalledTimes(1);
 
@@ -531,7 +531,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
     expect(toast(store)?.message).toBe('Segnalibro aggiunto al volume!');
     // Read back: the next long press on it drops the bookmark.
     fireEvent(screen.getByTestId('collection-volume-2013'), 'longPress');
-    await until(() => bookmarkWrites().length === 2);
+    await waitFor(() => expect(bookmarkWrites()).toHaveLength(2));
     expect(bookmarkWrites().map((r) => r.method)).toEqual(['POST', 'DELETE']);
   });
 
