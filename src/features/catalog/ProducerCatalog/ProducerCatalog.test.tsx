@@ -215,6 +215,46 @@ describe("ProducerCatalog: a producer's catalog by edition", () => {
     expect(JSON.stringify(pageCalls())).not.toContain(DEMO_PROFILE_ID);
   });
 
+  it("ends its loader when the producer's record cannot be read, and reads it again on a new term or a pull", async () => {
+    let failures = 2;
+    const { demo: backend, store } = await openCatalog(
+      { ...STELLA_POLARE, otherProfileId: '' },
+      {
+        handlers: [
+          http.get(tableUrl('producers'), () => {
+            if (failures === 0) return undefined;
+            failures -= 1;
+            return postgrestError('XX000', { status: 500 });
+          }),
+        ],
+      },
+    );
+    await waitFor(() => expect(store.getState().toasts.toastInfo.toast).toBeDefined());
+    expect(shownSeries()).toEqual([]);
+    expect(pageCalls()).toEqual([]);
+
+    // A new term reads the record again; failed again, the page stays empty, without the text.
+    await typeSearch('Cavaliere');
+    await waitFor(() => expect(backend.reads('producers')).toHaveLength(2));
+    await settle(50);
+    expect(screen.getByTestId('catalog-list')).toBeOnTheScreen();
+    expect(screen.queryByText(/La tua ricerca non ha prodotto risultati/)).toBeNull();
+    expect(backend.reads('producer_collection_view')).toEqual([]);
+
+    // A pull reads it once more: now the pages and the search go to the producer's profile.
+    await act(async () => {
+      screen.UNSAFE_getAllByType(FlashList)[0].props.onRefresh?.();
+      await settle(50);
+    });
+    await waitFor(() => expect(backend.reads('producer_collection_view')).toHaveLength(1));
+    expect(backend.reads('producers')).toHaveLength(3);
+    expect(backend.reads('producer_collection_view')[0]).toMatchObject({
+      profile_id: `eq.${PRODUCER_PROFILE_ID}`,
+    });
+    expect(pageCalls()[0]).toMatchObject({ _profile_id: PRODUCER_PROFILE_ID, _page: 1 });
+    await screen.findByTestId('catalog-list');
+  });
+
   it('draws an edition with its owned share and bar, dimmed covers not owned, and opens its series', async () => {
     await openCatalog();
     const row = await loadedRow(201);

@@ -111,6 +111,9 @@ export const ProducerCatalog = (props: ProducerCatalogProps) => {
           bounces
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          // Only a catalog whose producer record could not be read offers a pull, to read it again.
+          onRefresh={screen.canRetryRecord ? screen.onRefresh : undefined}
+          refreshing={false}
           ListFooterComponent={screen.isLoadingMore ? <FooterLoader size="small" /> : null}
         />
       )}

@@ -209,6 +209,30 @@ describe('SeriesDetail: the page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: 3012 });
   });
 
+  it("takes a press on a tile's title as on its cover, the cover staying its one named control", async () => {
+    const volumes = volumesOf(2).map((volume, index) =>
+      index === 1 ? { ...volume, release_date: '3000-12-31' } : volume,
+    );
+    await openSeries(301, {
+      handlers: [editionAnswer(TOWER_EDITION_ID, () => rows(volumes))],
+    });
+    await editionsShown();
+    const column = (volumeId: number) => screen.getByTestId(`series-tile-${volumeId}`);
+    expect(within(column(9001)).getAllByRole('button')).toHaveLength(1);
+
+    // In quick selection: a released volume's title selects it, an unreleased one's does nothing.
+    await enterQuickSelection();
+    fireEvent.press(within(column(9001)).getByText('Vol. 1'));
+    fireEvent.press(within(column(9002)).getByText('Vol. 2'));
+    expect(selectedIds().filter((id) => id > 9000)).toEqual([9001]);
+    expect(within(column(9001)).getAllByRole('checkbox')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Annulla'));
+
+    fireEvent.press(within(column(9001)).getByText('Vol. 1'));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.volumeDetail));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ volumeId: 9001 });
+  });
+
   it('puts an available volume in the cart once, with the toast; a sold-out one has no cart control', async () => {
     const { store } = await openSeries();
     await editionsShown();
@@ -308,6 +332,38 @@ describe('SeriesDetail: quick selection', () => {
     release();
     await screen.findByText('Salva collezione');
     expect(selectedIds()).toEqual([3012, 3013, 3014, 3021, 3022]);
+  });
+
+  it('starts once an edition answer that came right after the press is in', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { demo } = await openSeries(301, {
+      handlers: [
+        http.post(rpcUrl('get_series_details_2'), () =>
+          rows({
+            series_name: 'La Torre dei Venti',
+            authors: [],
+            editions: [{ id: TOWER_EDITION_ID, name: 'La Torre dei Venti', volumes_count: 0 }],
+          }),
+        ),
+        editionAnswer(TOWER_EDITION_ID, async () => {
+          await held;
+          return rows([]);
+        }),
+      ],
+    });
+    await screen.findByText('Segui', {}, { timeout: 3000 });
+    await until(() => demo.reads('followed_editions_view').length > 0);
+    await act(() => settle(50));
+
+    // The answer lands before the page has drawn the press: nothing changes in the store after.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Selezione rapida'));
+      release();
+      await act(() => settle(50));
+    });
+    await act(() => settle(50));
+    expect(screen.getByText('Salva collezione')).toBeOnTheScreen();
   });
 
   it('keeps the mode and the selection when the delete fails, and sends no add', async () => {

@@ -21,7 +21,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { VolumeDetailParams } from '@/navigation/params';
 import { ModalKeys, ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import { Events } from '@/platform/events';
-import { ToastActions } from '@/state/slices';
+import { hideDefaultToast, ToastActions } from '@/state/slices';
 import { tabBarHeight } from '@/navigation/tabBar/tabBarMetrics';
 import type { AppStore } from '@/state/store';
 
@@ -394,6 +394,41 @@ describe('VolumeDetail: the toggles', () => {
     fireEvent.press(bookmark());
     await waitFor(() => expect(bookmark()).toHaveProp('aria-pressed', false));
     expect(requestsTo(demo, '/rest/v1/bookmarks', 'DELETE')).toHaveLength(1);
+  });
+
+  it('takes no second bookmark press after the write until the bookmark is read again', async () => {
+    let release: () => void = () => undefined;
+    const readBack = new Promise<void>((resolve) => (release = resolve));
+    let holdReads = false;
+    const { demo, store } = await openVolume(
+      { volumeId: 2014 },
+      {
+        handlers: [
+          http.get(tableUrl('bookmarks'), async () => {
+            if (holdReads) await readBack;
+            return undefined;
+          }),
+        ],
+      },
+    );
+    await settled();
+    const bookmark = () => screen.getByTestId('volume-bookmark');
+
+    holdReads = true;
+    fireEvent.press(bookmark());
+    await waitFor(() => expect(toast(store)?.message).toBe('Segnalibro aggiunto al volume!'));
+    await waitFor(() => expect(requestsTo(demo, '/rest/v1/bookmarks', 'GET')).toHaveLength(2));
+    act(() => {
+      store.dispatch(hideDefaultToast());
+    });
+    fireEvent.press(bookmark());
+    await act(() => settle(50));
+    expect(requestsTo(demo, '/rest/v1/bookmarks', 'POST')).toHaveLength(1);
+    expect(toast(store)).toBeUndefined();
+    expect(bookmark()).toHaveProp('aria-pressed', false);
+
+    release();
+    await waitFor(() => expect(bookmark()).toHaveProp('aria-pressed', true));
   });
 });
 

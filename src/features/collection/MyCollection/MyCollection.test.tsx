@@ -500,6 +500,45 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
     }
   });
 
+  it('takes no second long press once the bookmark moved until its check is read again', async () => {
+    const slowRead = gate();
+    let holdReads = false;
+    const { demo, store } = await openCollection(undefined, {
+      handlers: [
+        http.get(tableUrl('bookmarks'), async () => {
+          if (holdReads) await slowRead.opened;
+          return undefined;
+        }),
+      ],
+    });
+    const row = await loadedRow(201);
+    await waitFor(() =>
+      expect(within(row).getByTestId('collection-volume-bookmark-2012')).toBeOnTheScreen(),
+    );
+    const bookmarkWrites = () =>
+      demo.requests.filter((r) => r.path.endsWith('/bookmarks') && r.method !== 'GET');
+
+    holdReads = true;
+    fireEvent(within(row).getByTestId('collection-volume-2013'), 'longPress');
+    await waitFor(() => expect(hapticsMock().mediumImpact).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(demo.reads('bookmarks').length).toBeGreaterThanOrEqual(2));
+    // Written, not read back: the bookmark still shows on 2012, and a press sends nothing.
+    fireEvent(within(row).getByTestId('collection-volume-2013'), 'longPress');
+    await act(() => settle(50));
+    expect(bookmarkWrites()).toHaveLength(1);
+    expect(hapticsMock().mediumImpact).toHaveBeenCalledTimes(1);
+
+    slowRead.open();
+    await waitFor(() =>
+      expect(screen.getByTestId('collection-volume-bookmark-2013')).toBeOnTheScreen(),
+    );
+    expect(toast(store)?.message).toBe('Segnalibro aggiunto al volume!');
+    // Read back: the next long press on it drops the bookmark.
+    fireEvent(screen.getByTestId('collection-volume-2013'), 'longPress');
+    await waitFor(() => expect(bookmarkWrites()).toHaveLength(2));
+    expect(bookmarkWrites().map((r) => r.method)).toEqual(['POST', 'DELETE']);
+  });
+
   it("ignores a long press on a faded cover, on another user's collection, and a second one while the first runs", async () => {
     const slow = gate();
     const { demo } = await openCollection(undefined, {

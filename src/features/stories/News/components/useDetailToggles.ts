@@ -23,13 +23,14 @@ export const useFollowEditionToggle = (editionId: Id | null | undefined) => {
   const profileId = useNewsProfileId();
   const edition = normaliseId(editionId);
   const args = edition === undefined ? skipToken : { profileId, editionId: edition };
-  const { data: follows } = useGetAlreadyFollowedEditionQuery(args);
+  const followCheck = useGetAlreadyFollowedEditionQuery(args);
   const [addFollowedEdition] = useAddFollowedEditionMutation();
   const [deleteFollowedEdition] = useDeleteFollowedEditionMutation();
-  const isFollowed = (follows?.length ?? 0) > 0;
+  const isFollowed = (followCheck.data?.length ?? 0) > 0;
 
   const toggle = useToggle({
     isOn: isFollowed,
+    check: followCheck,
     add: () => addFollowedEdition({ profileId, editionId: edition ?? '' }),
     remove: () => deleteFollowedEdition({ profileId, editionId: edition ?? '' }),
     successToast: {

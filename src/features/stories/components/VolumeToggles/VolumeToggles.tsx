@@ -60,16 +60,16 @@ export const VolumeToggles = ({
   const volume: Id = normaliseId(volumeId) ?? '';
   const edition: Id = normaliseId(editionId) ?? '';
 
-  const { data: wishlisted } = useGetAlreadyWishlistedBulkVolumesQuery({
+  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery({
     profileId,
     volumesIds: volume === '' && wishlistCheckWithoutVolume === 'empty-list' ? [] : [volume],
   });
-  const { data: followed } = useGetAlreadyFollowedEditionQuery(
+  const followCheck = useGetAlreadyFollowedEditionQuery(
     edition === '' && skipFollowCheckWithoutEdition ? skipToken : { profileId, editionId: edition },
   );
-  const isWishlisted = (wishlisted?.length ?? 0) > 0;
+  const isWishlisted = (wishlistCheck.data?.length ?? 0) > 0;
   const isFollowed =
-    edition === '' && skipFollowCheckWithoutEdition ? false : (followed?.length ?? 0) > 0;
+    edition === '' && skipFollowCheckWithoutEdition ? false : (followCheck.data?.length ?? 0) > 0;
 
   const [addVolumeWishlist] = useAddVolumeWishlistMutation();
   const [deleteVolumesWishlist] = useDeleteVolumesWishlistMutation();
@@ -79,6 +79,7 @@ export const VolumeToggles = ({
 
   const wishlist = useToggle({
     isOn: isWishlisted,
+    check: wishlistCheck,
     add: () => addVolumeWishlist({ profileId, volumeId: volume }),
     remove: () => deleteVolumesWishlist({ profileId, volumesIds: [volume] }),
     successToast: { message: t('action_toast.wishlist_added'), toastAction: ToastActions.wishlist },
@@ -86,6 +87,7 @@ export const VolumeToggles = ({
   });
   const follow = useToggle({
     isOn: isFollowed,
+    check: followCheck,
     add: () => addFollowedEdition({ profileId, editionId: edition }),
     remove: () => deleteFollowedEdition({ profileId, editionId: edition }),
     successToast: {
