@@ -9,4 +9,17 @@ const config = getDefaultConfig(__dirname);
 // instead of being fetched from a CDN at run time.
 config.resolver.assetExts.push('wasm');
 
+// Libraries with an ES module and a CommonJS build of their own: the app imports the first,
+// while some dependencies require() the second (@hookform/resolvers' CommonJS build,
+// redux-persist/lib), and the bundle would hold both. Every importer gets the ES module, whose
+// named exports a require() reads the same way.
+const ONE_BUILD_LIBRARIES = new Set(['react-hook-form', 'redux']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    ONE_BUILD_LIBRARIES.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
 module.exports = config;
