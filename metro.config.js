@@ -8,6 +8,8 @@ const config = getDefaultConfig(__dirname);
 // The web build's animation player is WebAssembly: bundled as a file, it is served by us
 // instead of being fetched from a CDN at run time.
 config.resolver.assetExts.push('wasm');
+// The browser's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 
 // Libraries with an ES module and a CommonJS build of their own: the app imports the first,
 // while some dependencies require() the second (@hookform/resolvers' CommonJS build,

@@ -4,12 +4,7 @@ import { styled } from 'styled-components/native';
 import { reportError } from '../../platform/crashReporting';
 import { hideSplash, setRootBackgroundColor, useAppFonts } from '../../platform/system';
 import { LightTheme } from '../../ui/theme';
-
-const FONTS = {
-  'Gotham-Bold': require('../../../assets/fonts/Gotham-Bold.ttf'),
-  'Gotham-Book': require('../../../assets/fonts/Gotham-Book.ttf'),
-  'Gotham-Italic': require('../../../assets/fonts/Gotham-Italic.ttf'),
-};
+import { FONT_FILES } from './fontFiles';
 
 const Container = styled.View`
   flex: 1;
@@ -20,7 +15,7 @@ export interface InitializationProviderProps {
 }
 
 export const InitializationProvider = ({ children }: InitializationProviderProps) => {
-  const [fontsLoaded, fontError] = useAppFonts(FONTS);
+  const [fontsLoaded, fontError] = useAppFonts(FONT_FILES);
   const fontErrorReported = useRef(false);
 
   // A font that cannot be loaded must not keep the app behind the splash screen: the texts
