@@ -4,7 +4,13 @@ import { styled } from 'styled-components/native';
 import { reportError } from '../../platform/crashReporting';
 import { hideSplash, setRootBackgroundColor, useAppFonts } from '../../platform/system';
 import { LightTheme } from '../../ui/theme';
-import { FONT_FILES } from './fontFiles';
+
+// The browser build takes the WOFF2 file beside each (metro.config.js).
+const FONTS = {
+  'Gotham-Bold': require('../../../assets/fonts/Gotham-Bold.ttf'),
+  'Gotham-Book': require('../../../assets/fonts/Gotham-Book.ttf'),
+  'Gotham-Italic': require('../../../assets/fonts/Gotham-Italic.ttf'),
+};
 
 const Container = styled.View`
   flex: 1;
@@ -15,7 +21,7 @@ export interface InitializationProviderProps {
 }
 
 export const InitializationProvider = ({ children }: InitializationProviderProps) => {
-  const [fontsLoaded, fontError] = useAppFonts(FONT_FILES);
+  const [fontsLoaded, fontError] = useAppFonts(FONTS);
   const fontErrorReported = useRef(false);
 
   // A font that cannot be loaded must not keep the app behind the splash screen: the texts
