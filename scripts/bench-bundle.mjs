@@ -35,7 +35,10 @@ const isAndroidSource = (name) =>
 const importedSpecifiers = () => {
   const found = new Set();
   const read = (file) => {
-    const text = fs.readFileSync(file, 'utf8');
+    // Type-only imports bundle nothing.
+    const text = fs
+      .readFileSync(file, 'utf8')
+      .replace(/^\s*(?:import|export)\s+type\b[^;]*;/gm, '');
     for (const [, specifier] of text.matchAll(
       /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"]+)['"]/g,
     )) {
