@@ -34,6 +34,7 @@ import * as accessibility from './accessibility.mjs';
 import * as cart from './cart.mjs';
 import * as collection from './collection.mjs';
 import * as events from './events.mjs';
+import * as firstPage from './firstPage.mjs';
 import * as home from './home.mjs';
 import * as logout from './logout.mjs';
 import * as news from './news.mjs';
@@ -52,6 +53,8 @@ import * as volume from './volume.mjs';
 import * as volumeLink from './volumeLink.mjs';
 
 export const WALKS = [
+  // A fresh start's downloads, before the first start's walk signs in.
+  firstPage,
   start,
   tabs,
   volumeLink,
@@ -97,6 +100,7 @@ export const WALK_FILE_NAMES = new Map(
     cart,
     collection,
     events,
+    firstPage,
     home,
     logout,
     news,

@@ -13,8 +13,6 @@ import {
   specialContentsApi,
   useGetProfileSpecialContentAvailabilityQuery,
 } from '../backend/endpoints/specialContentsApi';
-import { NewContentUnlockedModal } from '../features/profile';
-import { FairsEventsDetail, RegionFilter } from '../features/stories';
 import { initializeFacebookSdk } from '../platform/facebook';
 import { pushLogin } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -31,8 +29,13 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './params';
 import { AppKeys, ModalKeys } from './routeKeys';
+import {
+  FairsEventsDetail,
+  NewContentUnlockedModal,
+  RegionFilter,
+  TabNavigator,
+} from './signedInScreens';
 import { DEFAULT_MODAL_OPTIONS, DEFAULT_STACK_OPTIONS, FULL_MODAL_OPTIONS } from './stackOptions';
-import { TabNavigator } from './TabNavigator';
 
 export type { AppScreenProps } from './types';
 
