@@ -29,7 +29,7 @@ export interface MakeStoreOptions {
   persistTimeout?: number;
 }
 
-const DEV_CHECK_WARN_AFTER_MS = 250;
+const DEV_CHECK_WARN_AFTER_MS = 1000;
 
 export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions = {}) => {
   const persisted = persistReducer(
@@ -41,7 +41,8 @@ export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions =
     preloadedState: preloadedState as ReturnType<typeof persisted> | undefined,
     middleware: (getDefault) =>
       // The development checks walk the whole state: a large collection's pages take them past
-      // their 32 ms default, which says nothing about a fault.
+      // their 32 ms default (further still on a loaded test machine), which says nothing about a
+      // fault; a check that takes a second still warns.
       getDefault({
         immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
         serializableCheck: {
