@@ -9,6 +9,8 @@ const universalLinkHost = env('KIBORA_UNIVERSAL_LINK_HOST', 'kibora.example');
 const facebookAppId = env('KIBORA_FACEBOOK_APP_ID');
 const facebookClientToken = env('KIBORA_FACEBOOK_CLIENT_TOKEN');
 const appName = 'Kibora';
+// The Android build number; the browser build reads it from `extra`, having no android section.
+const versionCode = 1;
 
 // The Facebook plugin refuses a config without an app id; such a build has no Facebook Login.
 const facebookPlugins: ExpoConfig['plugins'] = facebookAppId
@@ -33,7 +35,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { lang: 'it' },
   android: {
     package: androidPackage,
-    versionCode: 1,
+    versionCode,
+    // Libraries ask for these, no screen needs them: the app picks no files and draws over no
+    // other app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -55,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugins,
   ],
   extra: {
+    buildNumber: String(versionCode),
     oneSignalAppId: env('KIBORA_ONESIGNAL_APP_ID') || undefined,
     supabaseUrl: env('KIBORA_SUPABASE_URL', 'http://127.0.0.1:54321'),
     supabaseAnonKey: env(
@@ -75,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     universalLinkHost,
     androidPackage,
     supportEmail: env('KIBORA_SUPPORT_EMAIL', 'supporto@kibora.example'),
-    customerSupportUrl: env('KIBORA_CUSTOMER_SUPPORT_URL', 'http://127.0.0.1:54322/assistenza'),
+    // Digits only, the country code in front: the chat link is built from it.
+    customerSupportPhone: env('KIBORA_CUSTOMER_SUPPORT_PHONE', '390000000000'),
   },
 });

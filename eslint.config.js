@@ -110,8 +110,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // Tests and the Jest stand-ins may reach into any layer.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/__mocks__/**'],
+    // Tests, the helpers their files share and the Jest stand-ins may reach into any layer.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*TestKit.ts',
+      '**/*TestKit.tsx',
+      'src/**/__mocks__/**',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -123,7 +129,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx', 'test/**/*'],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -68,6 +68,11 @@ describe('the layer rule', () => {
     ['a navigator, a feature’s index', 'navigation/stacks/probe.tsx', '@/features/auth'],
     ['a screen, the session', 'features/auth/Auth/probe.ts', '@/backend/session'],
     ['the app, anything but the token store', 'app/probe.ts', '@/navigation/AppNavigator'],
+    [
+      'the helpers shared by test files, any layer',
+      'features/search/Search/probeTestKit.tsx',
+      '@/navigation/navigationRef',
+    ],
   ])('lets through %s', (_case, file, from) => {
     expect(layerErrors(file, from)).toEqual([]);
   });

@@ -1,4 +1,7 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +11,29 @@ const config = getDefaultConfig(__dirname);
 // The web build's animation player is WebAssembly: bundled as a file, it is served by us
 // instead of being fetched from a CDN at run time.
 config.resolver.assetExts.push('wasm');
+// The browser loads a font's WOFF2 file where one lies beside its TrueType file: the same
+// face in a third of the bytes. Android keeps the TrueType files.
+config.resolver.assetExts.push('woff2');
+const webFontOf = (context, moduleName, platform) => {
+  if (platform !== 'web' || !moduleName.startsWith('.') || !moduleName.endsWith('.ttf')) {
+    return undefined;
+  }
+  const woff2 = moduleName.replace(/\.ttf$/, '.woff2');
+  const file = path.resolve(path.dirname(context.originModulePath), woff2);
+  return fs.existsSync(file) ? woff2 : undefined;
+};
+
+// Libraries with an ES module and a CommonJS build of their own: the app imports the first,
+// while some dependencies require() the second (@hookform/resolvers' CommonJS build,
+// redux-persist/lib), and the bundle would hold both. Every importer gets the ES module, whose
+// named exports a require() reads the same way.
+const ONE_BUILD_LIBRARIES = new Set(['react-hook-form', 'redux']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    ONE_BUILD_LIBRARIES.has(moduleName) ? { ...context, isESMImport: true } : context,
+    webFontOf(context, moduleName, platform) ?? moduleName,
+    platform,
+  );
 
 module.exports = config;

@@ -40,6 +40,8 @@ describe('Kibora in the browser', { timeout: OVERALL_TIMEOUT_MS }, () => {
       await walk.run(session.ctx);
       // A walk clears the errors it causes on purpose; anything else is a fault.
       session.ctx.assertConsoleClean();
+      // Each page the walk showed had its accessibility checked.
+      session.assertEveryPageChecked();
     });
   }
 });

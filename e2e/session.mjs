@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { blockingViolations, runAxe } from './accessibility.mjs';
+import { blockingViolations, pageSignature, runAxe, watchStartRewrite } from './accessibility.mjs';
 import { findChromium } from './chromium.mjs';
 import { CONTROL_PATHS, startFixtureServer } from './fixture-server.mjs';
 import { decodePng } from './png.mjs';
@@ -28,6 +28,12 @@ export const SCREENSHOTS = path.join(PROJECT_ROOT, 'e2e', 'screenshots');
 // A phone held upright.
 export const VIEWPORT = { width: 412, height: 915 };
 const WAIT_MS = 20 * 1000;
+// How long a page must stay unchanged before its accessibility check, and the most that is
+// waited for it.
+const SETTLE_STEP_MS = 100;
+const SETTLE_MAX_MS = 3000;
+// The page's report of an address the app replaced as it started.
+const REWRITE_REPORT = 'kiboraAddressRewritten';
 
 export const TAB_LABELS = ['Home', 'Uscite', 'Profilo', 'Cerca', 'Carrello'];
 // The route keys of the tabs, in bar order; each icon carries its tab's key.
@@ -122,12 +128,68 @@ export const startSession = async ({ portBase }) => {
   });
   page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
 
+  // The page's state once it rests: a page still moving (a tab label fading, a sheet sliding
+  // in) would be judged on colours half-way, so its markup (inline styles included) must stay
+  // the same for a moment first. One that never rests is taken as it is after a while.
+  const restingState = async () => {
+    let state = await page.evaluate(pageSignature);
+    const end = Date.now() + SETTLE_MAX_MS;
+    for (;;) {
+      await page.waitForTimeout(SETTLE_STEP_MS);
+      const next = await page.evaluate(pageSignature);
+      if (next === state || Date.now() > end) return next;
+      state = next;
+    }
+  };
+
+  // The states that passed the accessibility check: one seen again (a page checked twice as it
+  // stands, or shown again as it was) is not checked again.
+  const accessibleStates = new Set();
+  // Every address the browser showed, and those checked in at least one of their states.
+  const shownPaths = new Set();
+  const checkedPaths = new Set();
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) shownPaths.add(new URL(frame.url()).pathname);
+  });
+  // An address a page load starts on that the app replaces at once (the entry address, an
+  // unknown or malformed link) is no page of its own.
+  const rewrittenPaths = new Set();
+  await page.exposeFunction(REWRITE_REPORT, (rewritten) => rewrittenPaths.add(rewritten));
+  await page.addInitScript(watchStartRewrite, REWRITE_REPORT);
+
+  /** No critical or serious accessibility fault on the page as it stands, but the known ones. */
+  const assertAccessible = async (what) => {
+    const state = await restingState();
+    const where = currentPath();
+    if (!accessibleStates.has(state)) {
+      const violations = blockingViolations(await runAxe(page));
+      assert.deepEqual(violations, [], `accessibility of ${what} (${where})`);
+      accessibleStates.add(state);
+    }
+    checkedPaths.add(where);
+  };
+
+  /**
+   * Every address shown so far was checked, but those the app replaced as it started; each
+   * fault is told once, by the walk that showed the page.
+   */
+  const reportedPaths = new Set();
+  const assertEveryPageChecked = () => {
+    const unchecked = [...shownPaths].filter(
+      (shown) =>
+        !checkedPaths.has(shown) && !rewrittenPaths.has(shown) && !reportedPaths.has(shown),
+    );
+    for (const shown of unchecked) reportedPaths.add(shown);
+    assert.deepEqual(unchecked, [], 'pages shown without an accessibility check');
+  };
+
   let shot = 0;
+  // Every page a walk shows is a page a user reaches: each screenshot checks it as well.
   const screenshot = async (name) => {
     shot += 1;
-    await page.screenshot({
-      path: path.join(SCREENSHOTS, `${String(shot).padStart(2, '0')}-${name}.png`),
-    });
+    const file = `${String(shot).padStart(2, '0')}-${name}.png`;
+    await page.screenshot({ path: path.join(SCREENSHOTS, file) });
+    await assertAccessible(`the page of ${file}`);
   };
 
   const byText = (text) => page.getByText(text, { exact: true });
@@ -224,12 +286,6 @@ export const startSession = async ({ portBase }) => {
     assert.deepEqual(unexpected, [], 'errors in the browser console');
   };
 
-  /** No critical or serious accessibility fault on the page as it stands, but the known one. */
-  const assertAccessible = async (what) => {
-    const violations = blockingViolations(await runAxe(page));
-    assert.deepEqual(violations, [], `accessibility of ${what}`);
-  };
-
   /**
    * Opens an address of the app as a link would (`/search/volume/3`), and waits for the tabs
    * unless the page is one of the signed-out ones.
@@ -285,6 +341,7 @@ export const startSession = async ({ portBase }) => {
   return {
     ctx,
     close,
+    assertEveryPageChecked,
     clearConsole: () => {
       consoleErrors = [];
     },

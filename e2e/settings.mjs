@@ -67,7 +67,6 @@ export const webBuildEnv = (addresses) => ({
   KIBORA_SHOP_API_URL: addresses.shopApiUrl,
   KIBORA_SHOP_WEBSITE_URL: addresses.shopWebsiteUrl,
   KIBORA_TERMS_URL: `${addresses.shopWebsiteUrl}termini-e-condizioni`,
-  KIBORA_CUSTOMER_SUPPORT_URL: `${addresses.shopWebsiteUrl}assistenza`,
   KIBORA_CMS_URL: addresses.cmsUrl,
   KIBORA_CMS_TOKEN: addresses.cmsToken,
   // A developer's own .env (real services, keys) must not leak into this build.

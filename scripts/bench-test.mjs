@@ -23,7 +23,7 @@ const results = JSON.parse(fs.readFileSync(report, 'utf8'));
 const files = results.testResults
   .map((file) => ({
     name: path.relative(process.cwd(), file.name),
-    seconds: (file.perfStats.end - file.perfStats.start) / 1000,
+    seconds: (file.endTime - file.startTime) / 1000,
   }))
   .sort((a, b) => b.seconds - a.seconds);
 

@@ -1,16 +1,15 @@
 // The cart tab walked through the real navigator, against the local backend of test/fixtures
 // (the demo account signed in), so every screen the tabs open on the way has its answers.
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { createFixtureBackend, type FixtureBackend } from './fixtures/backend.mjs';
 import { byId, createFixtureData, DEMO_PROFILE_ID } from './fixtures/data.mjs';
 import { ownProfile } from './fixtures';
 import { secureStorageMock } from './platformMocks';
-import { renderNavigator } from './renderNavigator';
+import { renderPage } from './renderNavigator';
 import { server } from './server';
 import { makeTestStore, type Store } from './store';
-import { navigationRef } from '../src/navigation/navigationRef';
-import { TabKeys } from '../src/navigation/routeKeys';
+import { ScreenKeys, TabKeys } from '../src/navigation/routeKeys';
 import { settings } from '../src/platform/config';
 import type { CartItem } from '../src/state/slices';
 import { t } from '../src/texts';
@@ -59,9 +58,7 @@ export const openCart = async ({ items = [], validDiscountCode }: CartStart = {}
     profile: ownProfile({ profileId: DEMO_PROFILE_ID }),
     cart: { items, validDiscountCode },
   });
-  const view = renderNavigator(store);
-  await screen.findAllByRole('tab');
-  act(() => navigationRef.navigate(TabKeys.cart));
+  const view = renderPage(store, { tab: TabKeys.cart, routes: [{ name: ScreenKeys.cart }] });
   await screen.findByText(t('cart.my_cart'));
   return { store, ...view };
 };

@@ -1,20 +1,18 @@
 // The collection screens' tests start from the local backend's data set, signed in as the demo
 // account: every read that a screen (and any screen beneath it) sends is answered, and a test
 // replaces only the answers it is about with handlers of its own.
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 
 import { createFixtureBackend } from './fixtures/backend.mjs';
 import { DEMO_PROFILE_ID, READER_PROFILE_ID } from './fixtures/data.mjs';
 import { secureStorageMock } from './platformMocks';
-import { renderNavigator } from './renderNavigator';
+import { renderPage } from './renderNavigator';
 import { server } from './server';
 import { makeTestStore, type Store } from './store';
 import { until } from './wait';
 import { Tokens } from '../src/backend/tokens';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { ScreenParamList } from '../src/navigation/params';
-import { TabKeys } from '../src/navigation/routeKeys';
+import { ScreenKeys, TabKeys } from '../src/navigation/routeKeys';
 import { settings } from '../src/platform/config';
 import type { RootState } from '../src/state/store';
 
@@ -95,20 +93,21 @@ export const demoStore = (state: Partial<RootState> = {}): Store =>
     },
   });
 
-/** Renders the app signed in and opens `route` in the profile tab's stack, above its first page. */
+/**
+ * Renders the app signed in and opens `route` in the profile tab's stack: alone, or over the
+ * tab's first page for a test that leaves it backwards.
+ */
 export const openInProfileTab = async <Name extends keyof ScreenParamList>(
   store: Store,
   route: Name,
   params?: ScreenParamList[Name],
+  { overFirstPage = false }: { overFirstPage?: boolean } = {},
 ) => {
-  const rendered = renderNavigator(store);
-  await until(() => navigationRef.isReady());
-  act(() => {
-    navigationRef.navigate(TabKeys.profile, {
-      screen: route,
-      params,
-      initial: false,
-    } as NavigatorScreenParams<ScreenParamList>);
+  const page = { name: route, params };
+  const rendered = renderPage(store, {
+    tab: TabKeys.profile,
+    routes: overFirstPage ? [{ name: ScreenKeys.profile }, page] : [page],
   });
+  await until(() => navigationRef.isReady());
   return rendered;
 };

@@ -5,6 +5,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { AppNavigator } from '../src/navigation/AppNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
+import type { ScreenParamList } from '../src/navigation/params';
+import { AppKeys, TabKeys } from '../src/navigation/routeKeys';
 import type { AppStore } from '../src/state/store';
 import { LightTheme } from '../src/ui/theme';
 
@@ -27,4 +29,28 @@ export const renderNavigator = (store: AppStore, ui: ReactElement = <AppNavigato
 };
 
 /** The focused route's name, however deep it is nested. */
-export const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+export const focusedRouteName = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+type TabKey = (typeof TabKeys)[keyof typeof TabKeys];
+
+/** A page of the signed-in app: its tab, and its stack's routes, first below. */
+export interface PageStart {
+  tab: TabKey;
+  routes: { name: keyof ScreenParamList; params?: object }[];
+}
+
+/**
+ * Renders the signed-in app opened on one page of one tab, with nothing below it but the given
+ * routes: the other tabs (and the tab's first page, unless listed) are not drawn, so they send
+ * nothing. Leaving the page works as in the app (other tabs mount when chosen).
+ */
+export const renderPage = (store: AppStore, { tab, routes }: PageStart) =>
+  renderNavigator(
+    store,
+    <AppNavigator
+      initialState={{
+        routes: [{ name: AppKeys.tab, state: { routes: [{ name: tab, state: { routes } }] } }],
+      }}
+    />,
+  );

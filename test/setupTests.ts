@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
@@ -68,12 +70,52 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The screens update whenever their answers come in, as in the app: a test awaits what it looks
+// for (find*, waitFor, until), which sees those updates, while act() scopes only what the test
+// does itself (render, press). Inside act() React still flushes and warns as before; outside it
+// an answer's update is not a fault of the test, however late a loaded machine delivers it.
+const leaveActEnvironment = () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+};
+beforeAll(leaveActEnvironment);
+
+// A request that no handler answers fails the test that sent it, named in the failure.
+const unanswered: string[] = [];
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request) => {
+      unanswered.push(`${request.method} ${request.url}`);
+    },
+  }),
+);
+
+// An error or warning that a test does not expect (a test that expects one spies on it) fails
+// the test, so the output holds nothing but failures.
+const logged: string[] = [];
+const originalConsole = { error: console.error, warn: console.warn };
+const collect =
+  (level: 'error' | 'warn') =>
+  (...args: unknown[]) => {
+    logged.push(`console.${level}: ${format(...args)}`);
+  };
+beforeEach(() => {
+  leaveActEnvironment();
+  console.error = collect('error');
+  console.warn = collect('warn');
+});
 
 afterEach(() => {
   resetTestStores();
   server.resetHandlers();
   secureStorageMock().secureStore.clear();
+  const faults = [
+    ...unanswered.splice(0).map((r) => `unanswered request: ${r}`),
+    ...logged.splice(0),
+  ];
+  if (faults.length > 0) throw new Error(faults.join('\n'));
 });
 
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  Object.assign(console, originalConsole);
+});

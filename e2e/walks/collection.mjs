@@ -135,8 +135,8 @@ const walkFlex = async (ctx) => {
     'the picker',
   );
   await typeSearch(ctx, 'Stelle');
-  // The result row itself takes no press and is marked disabled; its pin button works.
-  await byTestId(ctx, 'picker-pin-2131').click({ force: true });
+  // The result row itself takes no press; its pin button does.
+  await byTestId(ctx, 'picker-pin-2131').click();
   await ctx.waitOnScreen(ctx.byText(TOAST.flexPinned), 'the pinned toast');
   await ctx.screenshot('flex-picker-pinned');
 

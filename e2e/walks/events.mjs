@@ -4,6 +4,9 @@
 // closed back to the home page. It leaves the events saved as it found them.
 import assert from 'node:assert/strict';
 
+import { decodePng } from '../png.mjs';
+import { iconCoverage } from '../session.mjs';
+
 export const name =
   'fairs and events: the story from the home page, the name, date and region filters, and a detail saved and let go';
 export const timeoutMs = 180 * 1000;
@@ -43,11 +46,73 @@ const dayLabel = (date) =>
 const dayText = (date) =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
+// The reset mark is a white cross on the primary: most of its box holds none of it, but the
+// whole drawing spans most of the box both ways. A mark drawn outside its frame shows nothing.
+const MIN_MARK_COVERAGE = 0.05;
+const MIN_MARK_SPAN = 0.5;
+
+/** The search field and both filters lie wholly inside the window. */
+const assertSearchAndFiltersOnScreen = async (ctx, fairsPage, what) => {
+  const controls = [
+    fairsPage.getByLabel(TEXT.search),
+    fairsPage.getByTestId('fairs-events-date-filter'),
+    fairsPage.getByTestId('fairs-events-region-filter'),
+  ];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    assert.ok(
+      box && box.y >= 0 && box.y + box.height <= ctx.viewport.height,
+      `the search field and the filters on screen ${what}: ${JSON.stringify(box)}`,
+    );
+  }
+};
+
+/** The reset mark of the filter now showing `filter` shows its whole cross. */
+const assertResetMarkVisible = async (fairsPage, filter) => {
+  const mark = fairsPage
+    .getByRole('button', { name: TEXT.reset(filter), exact: true })
+    .locator('svg');
+  const drawn = iconCoverage(await mark.screenshot());
+  assert.ok(
+    drawn.coverage >= MIN_MARK_COVERAGE &&
+      drawn.spanX >= MIN_MARK_SPAN &&
+      drawn.spanY >= MIN_MARK_SPAN,
+    `the reset mark of ${filter} cannot be seen: ${JSON.stringify(drawn)}`,
+  );
+};
+
+/** The share of a strip across the window's bottom drawn in the page's red. */
+const redAtTheBottom = async (ctx) => {
+  const { width, height } = ctx.viewport;
+  const strip = decodePng(
+    await ctx.page.screenshot({ clip: { x: 0, y: height - 40, width, height: 30 } }),
+  );
+  let red = 0;
+  for (let y = 0; y < strip.height; y += 1) {
+    for (let x = 0; x < strip.width; x += 1) {
+      const [r, g, b] = strip.pixel(x, y);
+      if (r > 200 && g < 80 && b < 130) red += 1;
+    }
+  }
+  return red / (strip.width * strip.height);
+};
+
 export const run = async (ctx) => {
   const { page } = ctx;
   const fairsPage = page.getByTestId('fairs-events');
   // A card's button is named by all it shows, its event's name first.
   const row = (eventName) => fairsPage.getByRole('button', { name: eventName });
+  /** The ids of the cards drawn, top first. */
+  const listedOrder = () =>
+    fairsPage.locator('[data-testid^="event-row-"]').evaluateAll((cards) =>
+      cards
+        .map((card) => ({
+          id: Number(card.dataset.testid.slice('event-row-'.length)),
+          y: card.getBoundingClientRect().y,
+        }))
+        .sort((a, b) => a.y - b.y)
+        .map(({ id }) => id),
+    );
   const waitGone = (eventName) =>
     ctx.waitFor(async () => (await row(eventName).count()) === 0, `${eventName} left the list`);
 
@@ -61,6 +126,17 @@ export const run = async (ctx) => {
   await circle.click();
   await ctx.waitOnScreen(fairsPage.getByText(TEXT.discover, { exact: true }), 'the fairs page');
   await ctx.waitOnScreen(row(GENOVA), 'the events');
+  // The saved rows have come: Naples, saved, leads the list.
+  await ctx.waitFor(
+    async () =>
+      (await fairsPage
+        .getByTestId('event-row-2')
+        .getByRole('button', { name: TEXT.saved, exact: true })
+        .count()) === 1,
+    'the Naples festival shown saved',
+  );
+  await page.waitForTimeout(300);
+  await assertSearchAndFiltersOnScreen(ctx, fairsPage, 'at the opening');
   await ctx.screenshot('events-page');
   await ctx.assertAccessible('the fairs and events page');
 
@@ -96,6 +172,7 @@ export const run = async (ctx) => {
   await waitGone(TORINO);
   await waitGone(GENOVA);
   await ctx.waitOnScreen(row(VERONA.name), 'the Verona fair, three weeks on');
+  await assertResetMarkVisible(fairsPage, dayText(day));
   await ctx.screenshot('events-by-date');
 
   // A region from the region modal.
@@ -112,6 +189,9 @@ export const run = async (ctx) => {
   await ctx.waitOnScreen(fairsPage.getByText('Veneto', { exact: true }), 'the chosen region');
   await waitGone(NAPOLI);
   await ctx.waitOnScreen(row(VERONA.name), 'the Verona fair alone');
+  await assertResetMarkVisible(fairsPage, 'Veneto');
+  // Under the one card the card's colour goes on to the bottom, not the page's red.
+  assert.ok((await redAtTheBottom(ctx)) < 0.01, 'the page red under a short list');
   await ctx.screenshot('events-by-region');
 
   // The detail: saving it raises the interested count at once.
@@ -161,9 +241,31 @@ export const run = async (ctx) => {
   await fairsPage.getByRole('button', { name: TEXT.reset(dayText(day)), exact: true }).click();
   await ctx.waitOnScreen(row(GENOVA), 'every event again');
   await ctx.waitOnScreen(fairsPage.getByText(TEXT.regionFilter, { exact: true }), 'no region');
-  await card.getByRole('button', { name: TEXT.saved, exact: true }).click();
-  await ctx.waitOnScreen(card.getByRole('button', { name: TEXT.save, exact: true }), 'unsaved');
+  await page.waitForTimeout(300);
+  await assertSearchAndFiltersOnScreen(ctx, fairsPage, 'after the reset');
   await ctx.screenshot('events-reset');
+
+  // Let go, Verona moves down among the unsaved events; the list itself stays at its top.
+  await card.getByRole('button', { name: TEXT.saved, exact: true }).click();
+  await ctx.waitFor(
+    async () => (await listedOrder()).indexOf(VERONA.id) > 1,
+    'Verona among the unsaved events',
+  );
+  await page.waitForTimeout(300);
+  await assertSearchAndFiltersOnScreen(ctx, fairsPage, 'after the save let go');
+  const unsaved = card.getByRole('button', { name: TEXT.save, exact: true });
+  await unsaved.scrollIntoViewIfNeeded();
+  await ctx.waitOnScreen(unsaved, 'unsaved');
+  await ctx.screenshot('events-let-go');
+  await search.scrollIntoViewIfNeeded();
+
+  // No event matches: under the empty-state text the card goes on to the bottom too.
+  await search.fill('nessuna fiera così');
+  await ctx.waitOnScreen(fairsPage.getByText(/^Ci dispiace!/), 'the empty state');
+  assert.ok((await redAtTheBottom(ctx)) < 0.01, 'the page red under the empty state');
+  await ctx.screenshot('events-no-match');
+  await search.fill('');
+  await ctx.waitOnScreen(row(GENOVA), 'every event once more');
 
   // The header closes the player: back to the home page and its tabs.
   await fairsPage.getByTestId('stories-header').click();

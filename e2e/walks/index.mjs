@@ -11,12 +11,16 @@
 //   open(path, { waitForTabs })  opens an app address as a link does (`/search/volume/3`), then
 //                              waits for the tab bar (waitForTabs: false on signed-out pages)
 //   currentPath()              the address bar's path
-//   screenshot(name)           e2e/screenshots/NN-name.png, numbered across the whole run
+//   screenshot(name)           e2e/screenshots/NN-name.png, numbered across the whole run; it
+//                              runs assertAccessible on the page as well
 //   byText(text)               a locator of that exact text
 //   isOnScreen(locator), waitOnScreen(locator, what), waitFor(check, what)
 //   swipeLeft(y), tabs(), waitForTabs(), isTabSelected(label), selectTab(label), tabLabels
 //   assertTabIconsVisible(what)  each tab's icon shows its whole drawing
-//   assertAccessible(what)     axe-core finds no critical or serious fault but the known one
+//   assertAccessible(what)     once the page rests, axe-core finds no critical or serious fault
+//                              but the known contrasts; a page state already checked is skipped.
+//                              After each walk, every address it showed must have been checked
+//                              (a page shown without a screenshot calls it itself)
 //   assertConsoleClean(statuses)  no browser-console error since the last check, but failed
 //                              loads with these HTTP statuses; run after each walk as well, so a
 //                              walk that causes errors on purpose checks them itself
@@ -30,6 +34,7 @@ import * as accessibility from './accessibility.mjs';
 import * as cart from './cart.mjs';
 import * as collection from './collection.mjs';
 import * as events from './events.mjs';
+import * as firstPage from './firstPage.mjs';
 import * as home from './home.mjs';
 import * as logout from './logout.mjs';
 import * as news from './news.mjs';
@@ -48,6 +53,8 @@ import * as volume from './volume.mjs';
 import * as volumeLink from './volumeLink.mjs';
 
 export const WALKS = [
+  // A fresh start's downloads, before the first start's walk signs in.
+  firstPage,
   start,
   tabs,
   volumeLink,
@@ -93,6 +100,7 @@ export const WALK_FILE_NAMES = new Map(
     cart,
     collection,
     events,
+    firstPage,
     home,
     logout,
     news,

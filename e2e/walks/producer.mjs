@@ -24,12 +24,57 @@ const back = async (ctx) => {
   await ctx.page.getByLabel('Indietro').last().click();
 };
 
+const DAY_HEADING = 'calendar-day-';
+
+/**
+ * The day headings a user sees down a release list, top first: the heading drawn at each
+ * height (the pinned one over the list's own), and the days the list holds.
+ */
+const dayHeadingsInView = (ctx, listTestId) =>
+  ctx.page.evaluate(
+    ({ id, prefix }) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const box = list.getBoundingClientRect();
+      const dayAt = (y) =>
+        document
+          .elementFromPoint(box.x + box.width / 2, y)
+          ?.closest(`[data-testid^="${prefix}"]`)
+          ?.dataset.testid.slice(prefix.length);
+      const seen = [];
+      for (let y = box.top + 2; y < Math.min(box.bottom, window.innerHeight); y += 8) {
+        const day = dayAt(y);
+        if (day && day !== seen.at(-1)) seen.push(day);
+      }
+      const held = [...list.querySelectorAll(`[data-testid^="${prefix}"]`)].map((heading) =>
+        heading.dataset.testid.slice(prefix.length),
+      );
+      return { atTop: dayAt(box.top + 2) ?? null, seen, first: held.sort()[0] ?? null };
+    },
+    { id: listTestId, prefix: DAY_HEADING },
+  );
+
+/** At the list's top lies its first day's heading, and the days below it follow in order. */
+const assertDaysInOrder = async (ctx, listTestId, what) => {
+  // The list pins its headings in two steps, the second a moment after it shows.
+  await ctx.page.waitForTimeout(400);
+  const inOrder = ({ atTop, seen, first }) =>
+    first !== null &&
+    atTop === first &&
+    seen.every((day, index) => index === 0 || seen[index - 1] < day);
+  await ctx.waitFor(async () => inOrder(await dayHeadingsInView(ctx, listTestId)), what);
+};
+
 const walkCalendar = async (ctx) => {
   const { page, byText } = ctx;
   await ctx.open('/calendar');
   await ctx.waitOnScreen(byText('Prossime uscite'), 'the calendar');
   await ctx.waitOnScreen(byText(TODAY_RELEASE).first(), "today's release");
   await ctx.waitOnScreen(byTestId(ctx, 'month-filter'), 'the month filter');
+  await assertDaysInOrder(
+    ctx,
+    'calendar-all-list',
+    'the first day heading at the top, the days in order',
+  );
   await ctx.screenshot('calendar-release-days');
   await ctx.assertAccessible('the release calendar');
 
@@ -56,6 +101,12 @@ const walkCalendar = async (ctx) => {
   // The saved tab holds the followed editions only.
   await page.getByRole('tab', { name: 'Salvate' }).click();
   await ctx.waitOnScreen(byTestId(ctx, 'calendar-saved-list'), 'the saved releases');
+  // Its days arrived while the tab was hidden: the pinned heading is still its first day's.
+  await assertDaysInOrder(
+    ctx,
+    'calendar-saved-list',
+    'the first saved day heading at the top, the days in order',
+  );
   await ctx.screenshot('calendar-saved');
   await page.getByRole('tab', { name: 'Tutte' }).click();
 

@@ -1,10 +1,12 @@
 // The settings pages of the demo account, opened by their address: the theme dark and back to
-// the device's, the support contacts, the account page and its name form (a refused value
-// first, then a saved one), and a new avatar from the editor. It leaves the theme on the
-// device's scheme and the user signed in; the sign-out is the next walk's.
+// the device's, the support contacts (the chat link pressed), the privacy policy (the shop's
+// terms page), the account page and its name form (a refused value first, then a saved one),
+// and a new avatar from the editor. It leaves the theme on the device's scheme and the user
+// signed in; the sign-out is the next walk's.
 import assert from 'node:assert/strict';
 
-export const name = 'the settings: theme, support, account with its name form, a new avatar';
+export const name =
+  'the settings: theme, support, privacy policy, account with its name form, a new avatar';
 export const timeoutMs = 150 * 1000;
 
 const TEXT = {
@@ -18,7 +20,7 @@ const TEXT = {
   required: 'Campo obbligatorio',
   saved: 'Modifica avvenuta con successo!',
   editAvatar: 'Modifica avatar',
-  version: /^Versione App: .+ \(.*\)$/,
+  version: /^Versione App: \d+\.\d+\.\d+ \(\d+\)$/,
 };
 // The surface colour of each theme (the rows' chips), as the browser reports it.
 const DARK_SURFACE = 'rgb(47, 47, 47)';
@@ -87,6 +89,45 @@ const walkSupport = async (ctx) => {
   await ctx.waitOnScreen(ctx.byText('Assistenza app'), 'the app-support row');
   await ctx.assertAccessible('the support page');
   await ctx.screenshot('support');
+
+  // The chat link needs the messaging app, which a browser has not got: the page stays as it
+  // is, with nothing in the console. What the app asked to open is noted on the way.
+  await ctx.page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.__openedLinks = [];
+    window.open = (url, ...rest) => {
+      window.__openedLinks.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  await ctx.byText('Servizio clienti').click();
+  await ctx.waitFor(
+    async () => (await ctx.page.evaluate(() => window.__openedLinks.length)) > 0,
+    'the chat link opened',
+  );
+  assert.match(
+    (await ctx.page.evaluate(() => window.__openedLinks))[0],
+    /^whatsapp:\/\/send\?phone=\d+$/,
+  );
+  await ctx.waitOnScreen(ctx.byText(TEXT.supportLine), 'still the support page');
+  await ctx.screenshot('support-chat-pressed');
+  ctx.assertConsoleClean();
+  await goBack(ctx, TEXT.settings);
+};
+
+/** The privacy page's policy: the shop's terms page, in a tab of its own. */
+const walkPrivacyPolicy = async (ctx) => {
+  const { page } = ctx;
+  await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+  await ctx.waitOnScreen(ctx.byText('Privacy Policy'), 'the privacy page');
+  const [policy] = await Promise.all([
+    page.context().waitForEvent('page'),
+    ctx.byText('Privacy Policy').click(),
+  ]);
+  await policy.waitForLoadState();
+  assert.equal(await policy.locator('h1').innerText(), 'Termini e condizioni');
+  await policy.close();
+  await ctx.screenshot('privacy-policy-opened');
   await goBack(ctx, TEXT.settings);
 };
 
@@ -168,6 +209,7 @@ export const run = async (ctx) => {
 
   await walkTheme(ctx);
   await walkSupport(ctx);
+  await walkPrivacyPolicy(ctx);
   await walkAccount(ctx);
   await walkAvatar(ctx);
 };

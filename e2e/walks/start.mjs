@@ -1,4 +1,5 @@
-// A first start: the tutorial, the sign-in form's errors, and the demo account signing in.
+// A first start: the tutorial, the sign-in form's errors, the demo account signing in, and the
+// enable-notifications prompt that the home page offers first, put away with "Apri impostazioni".
 import assert from 'node:assert/strict';
 
 export const name = 'the first start: tutorial, sign-in errors, sign-in to the five tabs';
@@ -12,6 +13,8 @@ const TEXT = {
   or: 'Oppure',
   invalidEmail: 'Email non valida',
   invalidCredentials: 'Credenziali errate o utente non esistente',
+  enableNotifications: 'Per attivare le notifiche',
+  openSettings: 'Apri impostazioni',
 };
 
 export const run = async (ctx) => {
@@ -63,4 +66,16 @@ export const run = async (ctx) => {
   }
   assert.equal(await ctx.isTabSelected('Home'), true);
   await ctx.screenshot('signed-in');
+
+  // The browser can neither ask for push permission nor open a settings page: the button
+  // only closes the prompt, without an error.
+  await ctx.waitOnScreen(byText(TEXT.enableNotifications), 'the enable-notifications prompt');
+  await byText(TEXT.openSettings).click();
+  await ctx.waitFor(
+    async () => !(await ctx.isOnScreen(byText(TEXT.enableNotifications))),
+    'the prompt closed',
+  );
+  await ctx.screenshot('notifications-prompt-open-settings');
+  assert.equal(await ctx.isTabSelected('Home'), true);
+  ctx.assertConsoleClean();
 };

@@ -45,13 +45,19 @@ const isPressed = async (ctx, label) =>
 /** The offer to switch notifications on may come first; it fades in. */
 const dismissNotificationsOffer = async (ctx) => {
   await ctx.page.waitForTimeout(800);
-  if (await ctx.isOnScreen(ctx.byText(TEXT.notNow))) await ctx.byText(TEXT.notNow).click();
+  if (await ctx.isOnScreen(ctx.byText(TEXT.notNow))) {
+    await ctx.assertAccessible('the offer to switch notifications on');
+    await ctx.byText(TEXT.notNow).click();
+  }
 };
 
 const closeStoreReview = async (ctx) => {
   const close = ctx.page.getByTestId('store-review-close');
   await ctx.page.waitForTimeout(500);
-  if (await ctx.isOnScreen(close)) await close.click();
+  if (await ctx.isOnScreen(close)) {
+    await ctx.assertAccessible('the store review request');
+    await close.click();
+  }
 };
 
 /** A toggle turned on (with its toast, after any offer) and off again. */
@@ -159,6 +165,7 @@ export const run = async (ctx) => {
   await ctx.waitOnScreen(line, 'the line of the volume');
   await line.getByRole('button', { name: '-' }).click();
   await ctx.waitOnScreen(shown(ctx, TEXT.removeQuestion), 'the removal question');
+  await ctx.assertAccessible('the removal question');
   await shown(ctx, TEXT.yes).click();
   await ctx.waitFor(async () => (await line.count()) === 0, 'the line removed');
 };

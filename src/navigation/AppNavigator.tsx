@@ -6,15 +6,13 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import {
   specialContentsApi,
   useGetProfileSpecialContentAvailabilityQuery,
 } from '../backend/endpoints/specialContentsApi';
-import { NewContentUnlockedModal } from '../features/profile';
-import { FairsEventsDetail, RegionFilter } from '../features/stories';
 import { initializeFacebookSdk } from '../platform/facebook';
 import { pushLogin } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -31,8 +29,13 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './params';
 import { AppKeys, ModalKeys } from './routeKeys';
+import {
+  FairsEventsDetail,
+  NewContentUnlockedModal,
+  RegionFilter,
+  TabNavigator,
+} from './signedInScreens';
 import { DEFAULT_MODAL_OPTIONS, DEFAULT_STACK_OPTIONS, FULL_MODAL_OPTIONS } from './stackOptions';
-import { TabNavigator } from './TabNavigator';
 
 export type { AppScreenProps } from './types';
 
@@ -98,7 +101,10 @@ const useSpecialContentCheck = (
   }, [isSpecialContentAvailable, profileId, dispatch]);
 };
 
-export const AppNavigator = () => {
+type NavigationState = ComponentProps<typeof NavigationContainer>['initialState'];
+
+/** `initialState`: the pages to open with, instead of the start's address (a test's page). */
+export const AppNavigator = ({ initialState }: { initialState?: NavigationState }) => {
   const theme = useTheme();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const isSpecialContentAvailable = useAppSelector(selectIsSpecialContentAvailable);
@@ -128,6 +134,7 @@ export const AppNavigator = () => {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       linking={linking}
       fallback={<CenterLoader />}
       theme={navigationTheme}

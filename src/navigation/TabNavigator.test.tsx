@@ -3,11 +3,10 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { http, rows, rpcUrl } from '../../test/backend';
 import { demoSession } from '../../test/demoSession';
 import { findHomePage, FIRST_PROMPT_CLOSED } from '../../test/home';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
-import { server } from '../../test/server';
+import { DEMO_PROFILE_ID, startDemoBackend } from '../../test/collection';
 import { makeTestStore } from '../../test/store';
 import { removeCartItem, setCartItem, updateCartItem, type CartItem } from '../state/slices';
 import { LightTheme } from '../ui/theme';
@@ -20,7 +19,7 @@ const line = (volumeId: string, quantity: number): CartItem => ({ volumeId, quan
 const signedInStore = (cart: CartItem[] = []) =>
   makeTestStore({
     auth: { isAuthenticated: true },
-    profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+    profile: { profileId: DEMO_PROFILE_ID, collectionCount: 0, latestProfileCollection: [] },
     cart: { items: cart },
     // Past the first enable-notifications prompt, so the home page opens no modal.
     notification: FIRST_PROMPT_CLOSED,
@@ -54,8 +53,9 @@ const stackOf = (tab: TabKey): NavigationState | undefined => {
 };
 
 describe('tab bar', () => {
-  beforeEach(() => {
-    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+  // Every tab can open: the local backend answers every read of their pages.
+  beforeEach(async () => {
+    await startDemoBackend();
   });
   afterEach(() => cleanup());
 
@@ -170,8 +170,9 @@ describe('tab bar', () => {
 });
 
 describe('search page', () => {
-  beforeEach(() => {
-    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+  // Every tab can open: the local backend answers every read of their pages.
+  beforeEach(async () => {
+    await startDemoBackend();
   });
   afterEach(() => cleanup());
 
@@ -432,8 +433,9 @@ const STACKS: [TabKey, string[]][] = [
 const ROOT_MODALS = [ModalKeys.fairsEventsDetail, ModalKeys.regionFilter];
 
 describe('tab stacks', () => {
-  beforeEach(() => {
-    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+  // Every tab can open: the local backend answers every read of their pages.
+  beforeEach(async () => {
+    await startDemoBackend();
   });
   afterEach(() => cleanup());
 

@@ -7,12 +7,10 @@ import {
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { http, HttpResponse, rows, rpcUrl, shopUrl, tableUrl } from '../../test/backend';
-import { profileRow } from '../../test/fixtures';
 import { pushMock } from '../../test/platformMocks';
 import { findHomePage, FIRST_PROMPT_CLOSED } from '../../test/home';
 import { focusedRouteName, renderNavigator } from '../../test/renderNavigator';
-import { server } from '../../test/server';
+import { DEMO_PROFILE_ID, startDemoBackend } from '../../test/collection';
 import { makeTestStore } from '../../test/store';
 import {
   collectionShareLink,
@@ -32,7 +30,7 @@ const APP_SCHEME = 'kibora:///';
 const signedInStore = () =>
   makeTestStore({
     auth: { isAuthenticated: true },
-    profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
+    profile: { profileId: DEMO_PROFILE_ID, collectionCount: 0, latestProfileCollection: [] },
     notification: FIRST_PROMPT_CLOSED,
   });
 
@@ -59,14 +57,10 @@ const focusedStack = () => {
   };
 };
 
+// A link can open any page: the local backend answers every read of the pages it opens.
 describe('deep links', () => {
-  beforeEach(() => {
-    server.use(
-      http.post(rpcUrl('get_profile_special_contents'), () => rows([])),
-      // The cart's threshold.
-      http.get(tableUrl('profiles'), () => rows(profileRow('p-1'))),
-      http.get(shopUrl('cart-meta/:userId'), () => HttpResponse.json({})),
-    );
+  beforeEach(async () => {
+    await startDemoBackend();
   });
   afterEach(() => cleanup());
 
@@ -164,8 +158,8 @@ describe('deep links', () => {
 });
 
 describe('a tapped notification', () => {
-  beforeEach(() => {
-    server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+  beforeEach(async () => {
+    await startDemoBackend();
   });
   afterEach(() => cleanup());
 

@@ -20,7 +20,8 @@ export interface AppSettings {
   universalLinkHost: string;
   androidPackage: string;
   supportEmail: string;
-  customerSupportUrl: string;
+  /** The customer-service chat's phone number: digits, the country code in front. */
+  customerSupportPhone: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -41,7 +42,7 @@ const DEFAULTS: AppSettings = {
   universalLinkHost: 'kibora.example',
   androidPackage: 'com.kibora.app',
   supportEmail: 'supporto@kibora.example',
-  customerSupportUrl: 'http://127.0.0.1:54322/assistenza',
+  customerSupportPhone: '390000000000',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
@@ -49,6 +50,4 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
 export const settings: AppSettings = { ...DEFAULTS, ...extra };
 
 export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';
-export const buildNumber: string = String(
-  Constants.expoConfig?.android?.versionCode ?? Constants.nativeBuildVersion ?? '',
-);
+export { buildNumber } from './buildNumber';

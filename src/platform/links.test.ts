@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { openExternalLink } from './links';
+import { openAppSettings, openExternalLink } from './links';
+import * as webLinks from './links.web';
 
 const URL = 'market://details?id=com.kibora.app';
 
@@ -55,5 +56,35 @@ describe('openExternalLink', () => {
     openURL.mockRejectedValue(new Error('activity crashed'));
 
     await expect(openExternalLink(URL)).rejects.toThrow('activity crashed');
+  });
+});
+
+describe('openAppSettings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('No Activity found'))],
+    [
+      'throws at once',
+      () => {
+        throw new TypeError('openSettings is not a function');
+      },
+    ],
+  ])('answers with a rejected promise when the system call %s', async (_case, settingsDoes) => {
+    jest.spyOn(Linking, 'openSettings').mockImplementation(settingsDoes);
+
+    let answer: Promise<void> | undefined;
+    expect(() => {
+      answer = openAppSettings();
+    }).not.toThrow();
+    await expect(answer).rejects.toThrow();
+  });
+
+  it('in the browser opens nothing and says so, without the system call', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings');
+
+    await expect(webLinks.openAppSettings()).rejects.toThrow(new Error('Cannot open link'));
+
+    expect(openSettings).not.toHaveBeenCalled();
   });
 });

@@ -1,34 +1,14 @@
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-export const CANNOT_OPEN_LINK = 'Cannot open link';
-
-/** Opens a URL, first asking the system whether it can unless `skipCanOpenCheck` is set. */
-export const openExternalLink = async (url: string, skipCanOpenCheck = false): Promise<void> => {
-  if (!skipCanOpenCheck) {
-    let canOpen = false;
-    try {
-      canOpen = await Linking.canOpenURL(url);
-    } catch {
-      canOpen = false;
-    }
-    if (!canOpen) {
-      throw new Error(CANNOT_OPEN_LINK);
-    }
-  }
-  await Linking.openURL(url);
-};
-
-/** For callers that show no failure: the rejection is swallowed so none escapes unhandled. */
-export const openExternalLinkQuietly = (url: string, skipCanOpenCheck = false): void => {
-  openExternalLink(url, skipCanOpenCheck).catch(() => undefined);
-};
-
-/** Opens a URL at once, without the can-open question, swallowing a failure. */
-export const openUrl = (url: string): void => {
-  Linking.openURL(url).catch(() => undefined);
-};
+export {
+  CANNOT_OPEN_LINK,
+  openExternalLink,
+  openExternalLinkQuietly,
+  openUrl,
+} from './linkOpening';
 
 export const appSchemeRoot = (): string => ExpoLinking.createURL('/');
 
-export const openAppSettings = (): Promise<void> => Linking.openSettings();
+/** The app's page in the system settings. Async, so even a throw arrives as a rejection. */
+export const openAppSettings = async (): Promise<void> => Linking.openSettings();

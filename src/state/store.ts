@@ -29,6 +29,8 @@ export interface MakeStoreOptions {
   persistTimeout?: number;
 }
 
+const DEV_CHECK_WARN_AFTER_MS = 1000;
+
 export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions = {}) => {
   const persisted = persistReducer(
     makePersistConfig<RootState>({ timeout: persistTimeout }),
@@ -38,8 +40,15 @@ export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions =
     reducer: persisted,
     preloadedState: preloadedState as ReturnType<typeof persisted> | undefined,
     middleware: (getDefault) =>
+      // The development checks walk the whole state: a large collection's pages take them past
+      // their 32 ms default (further still on a loaded test machine), which says nothing about a
+      // fault; a check that takes a second still warns.
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
+        },
       })
         .concat(kiboraApi.middleware)
         .concat(strapiApi.middleware)

@@ -6,9 +6,9 @@ const entries = Object.entries(Texts).flatMap(([group, keys]) =>
 
 describe('Texts', () => {
   // The app's own texts, and the names that screen readers read out.
-  it('holds 52 groups and 429 keys', () => {
+  it('holds 52 groups and 433 keys', () => {
     expect(Object.keys(Texts)).toHaveLength(52);
-    expect(entries).toHaveLength(429);
+    expect(entries).toHaveLength(433);
   });
 
   it('names groups and keys in lower-case snake case, TBA being the one exception', () => {

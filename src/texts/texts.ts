@@ -8,6 +8,7 @@ export const Texts = {
   // Read by screen readers: the names of pictures and of buttons that show only an icon.
   accessibility: {
     add: 'Aggiungi',
+    add_missing_to_wishlist: 'Aggiungi i volumi mancanti alla wishlist',
     avatar: 'Avatar',
     avatar_number: 'Avatar {{number}}',
     avatar_of: 'Avatar di {{name}}',
@@ -22,9 +23,14 @@ export const Texts = {
     end_edit: 'Fine delle modifiche',
     hide_volumes: 'Nascondi i volumi',
     main_navigation: 'Navigazione principale',
+    max_volumes: 'Volumi massimi',
+    min_volumes: 'Volumi minimi',
+    move_entry: 'Sposta {{title}}',
     open_series: 'Apri la serie {{name}}',
     open_settings: 'Apri le impostazioni',
     open_social_link: 'Apri il profilo social',
+    remove_entry: 'Togli {{title}} dalla classifica',
+    remove_missing_from_wishlist: 'Togli i volumi mancanti dalla wishlist',
     remove_term: 'Rimuovi {{term}}',
     show_volumes: 'Mostra tutti i volumi',
     sign_in_with: 'Accedi con {{provider}}',
@@ -42,8 +48,6 @@ export const Texts = {
     volume_follow_edition: "Segui l'edizione nelle uscite",
     volume_share: 'Condividi il volume',
     volume_wishlist: 'Wishlist',
-    volumes_max: 'Volumi massimi',
-    volumes_min: 'Volumi minimi',
   },
   account: {
     account: 'Account',

@@ -5,6 +5,7 @@ import { reportError } from '../../platform/crashReporting';
 import { hideSplash, setRootBackgroundColor, useAppFonts } from '../../platform/system';
 import { LightTheme } from '../../ui/theme';
 
+// The browser build takes the WOFF2 file beside each (metro.config.js).
 const FONTS = {
   'Gotham-Bold': require('../../../assets/fonts/Gotham-Bold.ttf'),
   'Gotham-Book': require('../../../assets/fonts/Gotham-Book.ttf'),

@@ -1,4 +1,5 @@
-import { CMS_MAX_PAGE_SIZE, eventsApi, type EventsArgs, type FairEvent } from './eventsApi';
+import { CMS_MAX_PAGE_SIZE } from './cmsPages';
+import { eventsApi, type EventsArgs, type FairEvent } from './eventsApi';
 import { settings } from '../../platform/config';
 import { cmsUrl, HttpResponse } from '../../../test/backend';
 import { answer, type Sent } from '../../../test/requests';
@@ -112,6 +113,13 @@ describe('getEvents', () => {
         meta: { pagination: { page, pageCount: 9 } },
       }),
     ],
+    [
+      'a page whose list is not a list',
+      (page: number) => ({
+        data: page === 1 ? [entry(1)] : { id: 2 },
+        meta: { pagination: { page, pageCount: 2 } },
+      }),
+    ],
   ])('stops at %s', async (_c, body) => {
     const seen = recordCms('/api/events', (sent) =>
       HttpResponse.json(body(Number(sent.params['pagination[page]']))),
@@ -123,6 +131,24 @@ describe('getEvents', () => {
 
     expect(result.data?.data.map(({ id }) => id)).toEqual([1]);
     expect(seen.length).toBeLessThanOrEqual(2);
+    sub.unsubscribe();
+  });
+
+  it('reads up to the page count of the first page, whatever a later page reports', async () => {
+    const seen = recordCms('/api/events', (sent) => {
+      const page = Number(sent.params['pagination[page]']);
+      return HttpResponse.json({
+        data: [entry(page)],
+        meta: { pagination: { page, pageCount: page === 1 ? 2 : 3 } },
+      });
+    });
+    const store = makeTestStore();
+
+    const sub = store.dispatch(eventsApi.endpoints.getEvents.initiate({}));
+    const result = await sub;
+
+    expect(result.data?.data.map(({ id }) => id)).toEqual([1, 2]);
+    expect(seen).toHaveLength(2);
     sub.unsubscribe();
   });
 

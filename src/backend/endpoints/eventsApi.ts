@@ -1,5 +1,6 @@
 import { strapiApi } from '../strapiApi';
 import type { Id } from '../types';
+import { readWholeCmsList } from './cmsPages';
 
 /** A CMS media field; the picture's address is at `data.attributes.url`. */
 export interface CmsMedia {
@@ -47,15 +48,6 @@ export interface EventList {
   data: FairEventEntry[];
 }
 
-/** One page of a CMS list as the CMS answers it. */
-interface CmsListPage {
-  data?: FairEventEntry[] | null;
-  meta?: { pagination?: { page?: number; pageCount?: number } };
-}
-
-/** The largest page the CMS hands out; a larger size is cut down to it. */
-export const CMS_MAX_PAGE_SIZE = 100;
-
 export interface EventsArgs {
   /** The search text; empty or absent for none. */
   name?: string;
@@ -80,29 +72,20 @@ const eventFilters = ({ name, region, date }: EventsArgs): Record<string, string
 
 export const eventsApi = strapiApi.injectEndpoints({
   endpoints: (build) => ({
-    // The CMS answers a list one page at a time: every page up to its page count is read, so
-    // no event past the first page is lost.
+    // Read page after page, as the news is, so no event past the CMS's first page is lost.
     getEvents: build.query<EventList, EventsArgs>({
-      queryFn: async (args, _api, _extra, baseQuery) => {
-        const events: FairEventEntry[] = [];
-        for (let page = 1; ; page += 1) {
-          const result = await baseQuery({
+      queryFn: async (args, _api, _extra, fetchPage) => {
+        const read = await readWholeCmsList<FairEventEntry>(({ page, pageSize }) =>
+          fetchPage({
             url: '/api/events',
             params: {
               ...eventFilters(args),
               'pagination[page]': String(page),
-              'pagination[pageSize]': String(CMS_MAX_PAGE_SIZE),
+              'pagination[pageSize]': String(pageSize),
             },
-          });
-          if (result.error) return { error: result.error };
-          const answer = (result.data ?? {}) as CmsListPage;
-          const rows = answer.data ?? [];
-          events.push(...rows);
-          const pageCount = answer.meta?.pagination?.pageCount ?? 1;
-          // An empty page ends the read too, so a wrong page count cannot make it run on.
-          if (page >= pageCount || rows.length === 0) break;
-        }
-        return { data: { data: events } };
+          }),
+        );
+        return 'error' in read ? read : { data: { data: read.data.data } };
       },
     }),
     getEventDetail: build.query<FairEvent, EventDetailArgs>({

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useFreshAccessToken } from './useFreshAccessToken';
 import { http, HttpResponse, rows, rpcUrl } from '../../../test/backend';
+import { recordRequests } from '../../../test/demoSession';
 import { secureStorageMock } from '../../../test/platformMocks';
 import { server } from '../../../test/server';
 import { signedInStore, type Store } from '../../../test/store';
@@ -42,8 +43,33 @@ describe('useFreshAccessToken', () => {
     unmount();
   });
 
-  it('answers null when no session is stored, after a failed profile read too', async () => {
-    server.use(http.post(rpcUrl('get_profile_2'), () => new HttpResponse(null, { status: 500 })));
+  it('answers null without a request when no session is stored', async () => {
+    const requests = recordRequests();
+    const store = signedInStore();
+    const { result, unmount } = renderHook(() => useFreshAccessToken(), {
+      wrapper: wrapperOf(store),
+    });
+
+    let token: string | null = 'unset';
+    await act(async () => {
+      token = await result.current();
+    });
+    requests.stop();
+    expect(token).toBeNull();
+    expect(requests.requests).toEqual([]);
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    unmount();
+  });
+
+  it('answers null when the session ends during the profile read', async () => {
+    const tokens = secureStorageMock().secureStore;
+    tokens.set('access_token', 'old-access');
+    server.use(
+      http.post(rpcUrl('get_profile_2'), () => {
+        tokens.clear();
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
     const { result, unmount } = renderHook(() => useFreshAccessToken(), {
       wrapper: wrapperOf(signedInStore()),
     });

@@ -7,6 +7,7 @@ import { PROFILE_ID } from '../../../test/fixtures';
 import { answer } from '../../../test/requests';
 import { signedInStore, type Store } from '../../../test/store';
 import {
+  useAddBulkVolumesWishlistMutation,
   useAddVolumeWishlistMutation,
   useDeleteVolumesWishlistMutation,
   useGetAlreadyWishlistedBulkVolumesQuery,
@@ -19,24 +20,30 @@ const VOLUME_ID = 12;
 const ADDED = { message: t('action_toast.wishlist_added'), toastAction: ToastActions.wishlist };
 
 /**
- * The wishlist table behind the toggle. Each write can be held until `release` so a test can
- * press again while it is in flight; `failAdd` makes the insert fail.
+ * The wishlist table behind the toggle. Its writes, or its reads, can be held until `release`
+ * so a test can press again while they are on their way; `failAdd` makes the insert fail.
  */
 const serveWishlist = (initial: number[], { failAdd = false } = {}) => {
   const wishlisted = new Set(initial);
   const held: (() => void)[] = [];
-  let holding = false;
-  const wait = () =>
-    holding ? new Promise<void>((resolve) => held.push(resolve)) : Promise.resolve();
+  let holding: 'writes' | 'reads' | undefined;
+  const wait = (kind: 'writes' | 'reads') =>
+    holding === kind ? new Promise<void>((resolve) => held.push(resolve)) : Promise.resolve();
   const entry = (volumeId: number) => ({ profile_id: PROFILE_ID, volume_id: volumeId });
   const sent = answer(tableUrl('wishlist'), async ({ method, body }) => {
-    if (method === 'GET') return rows([...wishlisted].map(entry));
-    await wait();
+    if (method === 'GET') {
+      await wait('reads');
+      return rows([...wishlisted].map(entry));
+    }
+    await wait('writes');
     if (method === 'POST') {
       if (failAdd) return postgrestError('23503', { status: 409 });
-      const { volume_id } = body as { volume_id: number };
-      wishlisted.add(volume_id);
-      return HttpResponse.json([entry(volume_id)], { status: 201 });
+      const added = (Array.isArray(body) ? body : [body]) as { volume_id: number }[];
+      added.forEach(({ volume_id }) => wishlisted.add(volume_id));
+      return HttpResponse.json(
+        added.map(({ volume_id }) => entry(volume_id)),
+        { status: 201 },
+      );
     }
     const removed = [...wishlisted].map(entry);
     wishlisted.clear();
@@ -44,38 +51,48 @@ const serveWishlist = (initial: number[], { failAdd = false } = {}) => {
   });
   return {
     writes: () => sent.filter((request) => request.method !== 'GET').map((r) => r.method),
-    hold: () => {
-      holding = true;
+    reads: () => sent.filter((request) => request.method === 'GET').length,
+    hold: (kind: 'writes' | 'reads' = 'writes') => {
+      holding = kind;
     },
     release: () => {
-      holding = false;
+      holding = undefined;
       held.splice(0).forEach((resolve) => resolve());
     },
   };
 };
 
-/** The wishlist toggle of one volume, as a volume page would wire it. */
-const useWishlistToggle = (beforeAdd: () => void) => {
+/**
+ * The wishlist toggle of one volume, as a volume page wires it (its addition patches the
+ * check at once), or as a row of several volumes does (`bulk`: only read again).
+ */
+const useWishlistToggle = (beforeAdd: () => void, bulk: boolean) => {
   const args = { profileId: PROFILE_ID, volumesIds: [VOLUME_ID] };
-  const { data } = useGetAlreadyWishlistedBulkVolumesQuery(args);
+  const check = useGetAlreadyWishlistedBulkVolumesQuery(args);
   const [add] = useAddVolumeWishlistMutation();
+  const [addBulk] = useAddBulkVolumesWishlistMutation();
   const [remove] = useDeleteVolumesWishlistMutation();
+  const isOn = (check.data?.length ?? 0) > 0;
   const toggle = useToggle({
-    isOn: (data?.length ?? 0) > 0,
-    add: () => add({ profileId: PROFILE_ID, volumeId: VOLUME_ID }),
+    isOn,
+    check,
+    add: () =>
+      bulk
+        ? addBulk([{ profile_id: PROFILE_ID, volume_id: VOLUME_ID }])
+        : add({ profileId: PROFILE_ID, volumeId: VOLUME_ID }),
     remove: () => remove(args),
     successToast: ADDED,
     beforeAdd,
   });
-  return { ...toggle, isOn: (data?.length ?? 0) > 0, loaded: data !== undefined };
+  return { ...toggle, isOn, loaded: check.data !== undefined };
 };
 
-const renderToggle = async (store: Store = signedInStore()) => {
+const renderToggle = async ({ store = signedInStore(), bulk = false } = {}) => {
   const beforeAdd = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useWishlistToggle(beforeAdd), { wrapper });
+  const hook = renderHook(() => useWishlistToggle(beforeAdd, bulk), { wrapper });
   await waitFor(() => expect(hook.result.current.loaded).toBe(true));
   return { ...hook, store, beforeAdd };
 };
@@ -157,6 +174,49 @@ describe('useToggle', () => {
     expect(wishlist.writes()).toEqual([write]);
     // One toast at most: the addition's own.
     expect(selectToastRequest(store.getState())).toEqual(write === 'POST' ? ADDED : undefined);
+    await settled(store);
+  });
+
+  it.each([
+    ['a removal', [VOLUME_ID], false, 'DELETE'],
+    ['an addition that is only read again', [], true, 'POST'],
+  ])(
+    'after %s, takes no press until the check has been read again, then shows the new state',
+    async (_case, initial, bulk, write) => {
+      const wishlist = serveWishlist(initial);
+      const { result, store } = await renderToggle({ bulk });
+      const wasOn = result.current.isOn;
+      wishlist.hold('reads');
+
+      await act(() => result.current.onPress());
+      await waitFor(() => expect(wishlist.reads()).toBe(2));
+      // The write is done, its check not read back yet: the old state, and no second write.
+      expect(result.current.isBusy).toBe(true);
+      expect(result.current.isOn).toBe(wasOn);
+      await act(() => result.current.onPress());
+      expect(wishlist.writes()).toEqual([write]);
+
+      wishlist.release();
+      await waitFor(() => expect(result.current.isBusy).toBe(false));
+      expect(result.current.isOn).toBe(!wasOn);
+      expect(selectToastRequest(store.getState())).toEqual(write === 'POST' ? ADDED : undefined);
+      await settled(store);
+    },
+  );
+
+  it('takes presses again at once when the addition patched its check, while the check is read again', async () => {
+    const wishlist = serveWishlist([]);
+    const { result, store } = await renderToggle();
+    wishlist.hold('reads');
+
+    await act(() => result.current.onPress());
+    await waitFor(() => expect(result.current.isBusy).toBe(false));
+    expect(result.current.isOn).toBe(true);
+
+    // The next press removes: the toggle already shows the addition.
+    await act(() => result.current.onPress());
+    expect(wishlist.writes()).toEqual(['POST', 'DELETE']);
+    wishlist.release();
     await settled(store);
   });
 });

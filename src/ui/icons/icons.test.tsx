@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { ComponentType } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 import Svg, {
@@ -311,14 +313,15 @@ describe('colour rules', () => {
     expect(clip.props).toMatchObject({ x: 0, y: 0, width: 88, height: 77.395 });
   });
 
-  it('Google lays its picture as a base64 PNG pattern over the whole box', () => {
+  it('Google lays its picture, an asset file of 706 × 720, as a pattern over the whole box', () => {
     const { screen } = draw(icon('Google'));
     const pattern = screen.UNSAFE_getByType(Pattern);
     expect(pattern.props).toMatchObject({ patternContentUnits: 'objectBoundingBox', width: 1 });
     const image = pattern.findByType(Image);
     expect(image.props).toMatchObject({ width: 706, height: 720 });
-    expect(image.props.href).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
-    const png = Buffer.from(String(image.props.href).split(',')[1], 'base64');
+    // The bundle's asset, not a picture written out inside the code.
+    expect(image.props.href).toBe(require('@/assets/images/google_mark.png'));
+    const png = fs.readFileSync(path.join(__dirname, '../../assets/images/google_mark.png'));
     // IHDR: width and height right after the 8-byte signature and the chunk header
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([706, 720]);
   });

@@ -115,6 +115,34 @@ describe('Calendar: the release calendar', () => {
     await waitFor(() => expect(pinned()).toEqual(exact));
   });
 
+  it('pins the headers of a scene again when its tab is shown, since a hidden list has no layout to pin by', async () => {
+    await openCalendar();
+    await allList();
+    const list = (id: string) =>
+      screen.UNSAFE_getAllByType(FlashList).find((node) => node.props.testID === id)!;
+    const exact = (id: string) =>
+      (list(id).props.data as unknown[]).flatMap((entry, index) =>
+        typeof entry === 'string' ? [index] : [],
+      );
+    const pinned = (id: string) => list(id).props.stickyHeaderIndices as number[];
+    // The saved releases arrive while their tab is hidden and settle there.
+    await waitFor(() => expect(exact('calendar-saved-list').length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(pinned('calendar-saved-list')).toEqual(exact('calendar-saved-list')),
+    );
+
+    fireEvent.press(screen.getAllByText('Salvate')[0]);
+    const saved = exact('calendar-saved-list');
+    expect(pinned('calendar-saved-list')).toEqual(saved.map((position) => position + 1));
+    await waitFor(() => expect(pinned('calendar-saved-list')).toEqual(saved));
+
+    // And so on every return to a tab.
+    fireEvent.press(screen.getAllByText('Tutte')[0]);
+    const all = exact('calendar-all-list');
+    expect(pinned('calendar-all-list')).toEqual(all.map((position) => position + 1));
+    await waitFor(() => expect(pinned('calendar-all-list')).toEqual(all));
+  });
+
   it('shows the saved releases only in its tab, and closes the open filter when the tab changes', async () => {
     const { store } = await openCalendar();
     await allList();

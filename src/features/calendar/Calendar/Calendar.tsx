@@ -38,10 +38,10 @@ export const Calendar = (_props: CalendarProps) => {
       <TabBar {...screen.barProps} />
       <View style={styles.scenes}>
         <View style={[styles.scene, screen.index !== 0 && styles.hidden]}>
-          <AllReleasesScene selectedOption={screen.selectedOption} />
+          <AllReleasesScene selectedOption={screen.selectedOption} isShown={screen.index === 0} />
         </View>
         <View style={[styles.scene, screen.index !== 1 && styles.hidden]}>
-          <SavedReleasesScene selectedOption={screen.selectedOption} />
+          <SavedReleasesScene selectedOption={screen.selectedOption} isShown={screen.index === 1} />
         </View>
       </View>
       {screen.firstDateAvailable !== undefined && screen.selectedOption ? (

@@ -422,23 +422,25 @@ describe('Cart', () => {
       expect(checkoutButton()).toBeEnabled();
     });
 
-    it('opens nothing when no session is stored', async () => {
+    it('without a stored session sends nothing, opens nothing, shows nothing and stays signed in', async () => {
       startDemoBackend();
       await storeDemoSession();
       const { store } = await openCart({ items: [line(1)] });
       await waitFor(() => expect(checkoutButton()).toBeEnabled());
-      server.use(
-        http.post(rpcUrl('get_profile_2'), () =>
-          rows({ nickname: 'giulia_legge', avatar_url: null, verified: false, email: null }),
-        ),
-      );
+      await act(() => settle(50));
       secureStorageMock().secureStore.clear();
+      const requests = recordRequests();
 
       fireEvent.press(checkoutButton());
-      await act(() => settle(50));
+      await act(() => settle(100));
+      requests.stop();
 
+      expect(requests.seen).toEqual([]);
       expect(openURL).not.toHaveBeenCalled();
+      expect(selectToastRequest(store.getState())).toBeUndefined();
+      expect(store.getState().auth.isAuthenticated).toBe(true);
       expect(selectCartItems(store.getState())).toHaveLength(1);
+      expect(checkoutButton()).toBeEnabled();
     });
   });
 

@@ -96,6 +96,30 @@ describe('AuthorDetail', () => {
     expect(screen.getByText('Segui')).toBeOnTheScreen();
   });
 
+  it('reads a failed follow check as not followed: a press follows, and the check asked again shows "Segui già"', async () => {
+    let checks = 0;
+    const failingOnce = http.get(tableUrl('followed_authors'), () => {
+      checks += 1;
+      return checks === 1 ? postgrestError('XX000', { status: 500 }) : undefined;
+    });
+    const { demo, store } = await openAuthor(String(WRITER_AUTHOR_ID), [failingOnce]);
+    await waitFor(() => expect(store.getState().toasts.toastInfo.toast).toBeDefined());
+    act(() => {
+      store.dispatch(hideDefaultToast());
+    });
+
+    const follow = screen.getByText('Segui');
+    fireEvent.press(follow);
+    fireEvent.press(follow);
+    expect(await screen.findByText('Segui già')).toBeOnTheScreen();
+    expect(store.getState().toasts.toastInfo.toast).toEqual({
+      message: 'Autore aggiunto ai seguiti!',
+      toastAction: ToastActions.followAuthor,
+    });
+    expect(followWrites(demo, 'POST')).toHaveLength(1);
+    expect(checks).toBe(2);
+  });
+
   it.each([
     ['an author without series', () => rows([])],
     ['a failed read', () => postgrestError('XX000', { status: 500 })],

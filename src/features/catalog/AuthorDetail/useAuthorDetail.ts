@@ -33,9 +33,9 @@ export const useAuthorDetail = ({ route, navigation }: Pick<Props, 'route' | 'na
 
   const [follow] = useAddFollowedAuthorMutation();
   const [unfollow] = useDeleteFollowedAuthorMutation();
-  // The cached check changes only after an answer: until then a press is ignored.
   const toggle = useToggle({
     isOn: isFollowed,
+    check: follows,
     add: () => follow({ profileId, authorId: authorId ?? '' }),
     remove: () => unfollow({ profileId, authorId: authorId ?? '' }),
     successToast: {
@@ -44,11 +44,13 @@ export const useAuthorDetail = ({ route, navigation }: Pick<Props, 'route' | 'na
     },
   });
   const { onPress: togglePress, isBusy } = toggle;
+  // Until the first check has answered a press is ignored; a failed check reads as not
+  // followed, so a press follows (and the check is asked again).
+  const isCheckPending = follows.data === undefined && !follows.isError;
   const onFollowPress = useCallback(() => {
-    // No author to follow, or no follow state read yet.
-    if (authorId === undefined || follows.data === undefined || isBusy) return;
+    if (authorId === undefined || isCheckPending || isBusy) return;
     void togglePress();
-  }, [authorId, follows.data, isBusy, togglePress]);
+  }, [authorId, isBusy, isCheckPending, togglePress]);
 
   const onSeriesPress = useCallback(
     (row: AuthorSeries) => {

@@ -143,6 +143,9 @@ export const ProducerCatalog = (props: ProducerCatalogProps) => {
           bounces
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          // Only a catalog whose producer record could not be read offers a pull, to read it again.
+          onRefresh={screen.canRetryRecord ? screen.onRefresh : undefined}
+          refreshing={false}
           ListFooterComponent={footer}
         />
       )}

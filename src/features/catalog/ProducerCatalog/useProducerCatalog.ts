@@ -35,6 +35,14 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
   );
   const profileId = producerProfileId(otherProfileId, record.currentData?.profile_id);
   const resolvingProfile = readsRecord && record.isLoading;
+  // The record could not name the profile (its read failed, the toast told): the page stays
+  // empty until a pull or a new search term reads the record again.
+  const isProfileMissing =
+    readsRecord && profileId === undefined && !record.isUninitialized && !record.isFetching;
+  const { refetch: refetchRecord } = record;
+  const retryRecord = useCallback(() => {
+    if (isProfileMissing) void refetchRecord();
+  }, [isProfileMissing, refetchRecord]);
 
   const [selectedSort, setSelectedSort] = useState<SortOption>(sortOptionsAll[0]);
   const [searchText, setSearchText] = useState('');
@@ -73,6 +81,18 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
     });
   }, [profileId, searchTerm, triggerSearch]);
 
+  // A term typed after the record failed is a new try; the one typed before it is not.
+  const termBeforeFailure = useRef(searchTerm);
+  useEffect(() => {
+    if (!isProfileMissing || searchTerm === '') {
+      termBeforeFailure.current = searchTerm;
+      return;
+    }
+    if (termBeforeFailure.current === searchTerm) return;
+    termBeforeFailure.current = searchTerm;
+    retryRecord();
+  }, [isProfileMissing, retryRecord, searchTerm]);
+
   const isSearching = searchTerm !== '';
   const rows = useMemo(
     () => (isSearching ? (searchAnswer?.rows ?? []) : (paging.pages ?? [])),
@@ -80,7 +100,9 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
   );
   const isFirstLoad =
     resolvingProfile ||
-    (isSearching ? searchAnswer === undefined : paging.pages === undefined && paging.isFetching);
+    (isSearching
+      ? searchAnswer === undefined && !isProfileMissing
+      : paging.pages === undefined && paging.isFetching);
   const showsEmptyState =
     searchText.trim() !== '' && searchAnswer?.foundNothing === true && !isFirstLoad;
 
@@ -116,6 +138,8 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
     rows,
     isLoadingMore: !isSearching && paging.pages !== undefined && paging.isFetching,
     onEndReached,
+    canRetryRecord: isProfileMissing,
+    onRefresh: retryRecord,
     onShowAllPressed,
     onVolumePress,
   };

@@ -93,12 +93,19 @@ export const useSeriesDetail = ({ route, navigation }: Pick<Props, 'route' | 'na
     setIsEntering(false);
   }, [editions, profileId, store]);
 
-  // While an answer is still on its way the entry waits for it.
+  // While an answer is still on its way the entry waits for it. One that came between the
+  // press and the subscription is seen by the look right after subscribing.
   useEffect(() => {
     if (!isEntering) return undefined;
-    return store.subscribe(() => {
-      if (areEditionsFresh(store.getState(), profileId, editions, changedAt)) enterEditMode();
-    });
+    let entered = false;
+    const enterWhenFresh = () => {
+      if (entered || !areEditionsFresh(store.getState(), profileId, editions, changedAt)) return;
+      entered = true;
+      enterEditMode();
+    };
+    const unsubscribe = store.subscribe(enterWhenFresh);
+    enterWhenFresh();
+    return unsubscribe;
   }, [changedAt, editions, enterEditMode, isEntering, profileId, store]);
 
   const leaveEditMode = useCallback(() => {

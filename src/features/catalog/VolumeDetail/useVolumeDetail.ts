@@ -111,18 +111,21 @@ export const useVolumeDetail = ({ navigation, route }: Props) => {
     () => ({ profileId, volumesIds: [volumeId] }),
     [profileId, volumeId],
   );
-  const { data: wishlistRows } = useGetAlreadyWishlistedBulkVolumesQuery(
+  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery(
     hasVolumeId ? wishlistArgs : skipToken,
   );
+  const wishlistRows = wishlistCheck.data;
   const editionArgs = editionId === undefined ? undefined : { profileId, editionId };
-  const { data: bookmarkRows } = useGetAlreadyBookmarkedQuery(
+  const bookmarkCheck = useGetAlreadyBookmarkedQuery(
     editionArgs && hasVolumeId ? { ...editionArgs, volumeId } : skipToken,
   );
+  const bookmarkRows = bookmarkCheck.data;
   const { data: editionVolumes } = useGetEditionDetailQuery(editionArgs ?? skipToken);
   // Asked once the volume has come, never with empty arguments.
-  const { data: followedRows } = useGetAlreadyFollowedEditionQuery(
+  const followCheck = useGetAlreadyFollowedEditionQuery(
     volume?.volume_id !== undefined && editionArgs ? editionArgs : skipToken,
   );
+  const followedRows = followCheck.data;
   const product = useShopProduct(volume?.external_product_id);
 
   const isOwned = hasRows(ownedRows);
@@ -178,6 +181,7 @@ export const useVolumeDetail = ({ navigation, route }: Props) => {
   const [removeFollow] = useDeleteFollowedEditionMutation();
   const follow = useToggle({
     isOn: isFollowed,
+    check: followCheck,
     add: () => addFollow({ profileId, editionId: editionIdArg }),
     remove: () => removeFollow({ profileId, editionId: editionIdArg }),
     beforeAdd: enableNotificationsStep,
@@ -191,6 +195,7 @@ export const useVolumeDetail = ({ navigation, route }: Props) => {
   const [removeWish] = useDeleteVolumesWishlistMutation();
   const wishlist = useToggle({
     isOn: isWishlisted,
+    check: wishlistCheck,
     add: () => addWish({ profileId, volumeId }),
     remove: () => removeWish({ profileId, volumesIds: [volumeId] }),
     beforeAdd: enableNotificationsStep,
@@ -201,6 +206,7 @@ export const useVolumeDetail = ({ navigation, route }: Props) => {
   const [removeBookmark] = useDeleteBookmarkVolumeMutation();
   const bookmark = useToggle({
     isOn: isBookmarked,
+    check: bookmarkCheck,
     add: () => addBookmark({ profileId, editionId: editionIdArg, volumeId }),
     remove: () => removeBookmark({ profileId, editionId: editionIdArg }),
     successToast: { message: t('action_toast.bookmark_added'), toastAction: ToastActions.bookmark },

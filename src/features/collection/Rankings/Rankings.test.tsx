@@ -21,11 +21,15 @@ type Ranking = typeof ScreenKeys.myFlexVolumes | typeof ScreenKeys.myTopTenSerie
 
 const openRanking = async (
   route: Ranking,
-  { handlers = [], store = demoStore() }: { handlers?: RequestHandler[]; store?: AppStore } = {},
+  {
+    handlers = [],
+    store = demoStore(),
+    overFirstPage = false,
+  }: { handlers?: RequestHandler[]; store?: AppStore; overFirstPage?: boolean } = {},
 ) => {
   const demo = await startDemoBackend();
   server.use(...handlers);
-  await openInProfileTab(store, route);
+  await openInProfileTab(store, route, undefined, { overFirstPage });
   await screen.findByTestId('ranking-list');
   return { demo, store };
 };
@@ -46,7 +50,7 @@ describe('MyFlexVolumes', () => {
   afterEach(() => cleanup());
 
   it('lists the saved flex volumes without numbers, with the add slot, and saves a dragged order as ranks 1 to n', async () => {
-    const { demo, store } = await openRanking(ScreenKeys.myFlexVolumes);
+    const { demo, store } = await openRanking(ScreenKeys.myFlexVolumes, { overFirstPage: true });
 
     await waitFor(() => expect(shownKeys()).toEqual([2014, 2025, 2102, 1, 2083]));
     // The saved ranking is read once when the screen opens.
@@ -76,6 +80,18 @@ describe('MyFlexVolumes', () => {
         rank_number: index + 1,
       })),
     );
+  });
+
+  it("names each entry's remove badge and drag handle by the entry's title", async () => {
+    await openRanking(ScreenKeys.myFlexVolumes);
+    await waitFor(() => expect(shownKeys()).toHaveLength(5));
+    const entry = screen.getByTestId('ranking-entry-2102');
+    const title = String(within(entry).getAllByText(/\S/).at(-1)?.props.children);
+
+    fireEvent(screen.getByRole('button', { name: `Sposta ${title}` }), 'longPress');
+    expect(hapticsMock().mediumImpact).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: `Togli ${title} dalla classifica` }));
+    expect(shownKeys()).toEqual([2014, 2025, 1, 2083]);
   });
 
   it('opens its picker from the add slot', async () => {
@@ -164,7 +180,7 @@ describe('MyTopTenSeries', () => {
   });
 
   it('forgets an unsaved removal: leaving and coming back shows the saved ranking again', async () => {
-    await openRanking(ScreenKeys.myTopTenSeries);
+    await openRanking(ScreenKeys.myTopTenSeries, { overFirstPage: true });
     await waitFor(() => expect(shownKeys()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('ranking-entry-209-remove'));
     expect(shownKeys()).not.toContain(209);

@@ -18,15 +18,20 @@ const SPECIAL = 'https://contenuti.kibora.example/ki_festa_2026.png';
 /** The editor over the profile, the bucket listing `names` and the view one unlocked content. */
 const openEditor = async (names = ['avatar_10.png', 'avatar_1.png', 'avatar_2.png']) => {
   let saves: Sent[] = [];
-  const opened = await openSettingsRoute(ScreenKeys.editAvatar, {}, () => {
-    answerAvatarList(names);
-    answer(
-      tableUrl('profile_special_contents_view'),
-      () => rows([{ profile_id: DEMO_PROFILE_ID, content_url: SPECIAL }]),
-      'get',
-    );
-    saves = answer(tableUrl('profiles'), () => rows([]), 'patch');
-  });
+  const opened = await openSettingsRoute(
+    ScreenKeys.editAvatar,
+    {},
+    () => {
+      answerAvatarList(names);
+      answer(
+        tableUrl('profile_special_contents_view'),
+        () => rows([{ profile_id: DEMO_PROFILE_ID, content_url: SPECIAL }]),
+        'get',
+      );
+      saves = answer(tableUrl('profiles'), () => rows([]), 'patch');
+    },
+    { overFirstPage: true },
+  );
   await screen.findByText(t('edit_avatar.edit_avatar'));
   await screen.findAllByRole('radio');
   return { ...opened, saves: () => saves };

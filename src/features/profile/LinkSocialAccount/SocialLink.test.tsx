@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   DEMO_PROFILE_ID,
@@ -13,7 +13,6 @@ import { settle, until } from '../../../../test/wait';
 import type { SocialPlatform } from '@/backend/endpoints/socialLinkApi';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
-import { act } from 'react';
 
 type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 

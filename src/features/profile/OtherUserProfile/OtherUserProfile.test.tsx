@@ -18,6 +18,7 @@ import { server } from '../../../../test/server';
 import { settle, until } from '../../../../test/wait';
 import { UNIVERSAL_URL } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { OtherUserProfileHeader } from './components/OtherUserProfileHeader';
 import type { OtherUserProfileParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
 
@@ -25,19 +26,23 @@ type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 
 const [SARA, PAOLO, ELISA, DAVIDE, FRANCESCA] = PRIVACY_USERS;
 
-const openOther = async (params: OtherUserProfileParams, handlers: RequestHandler[] = []) => {
+const openOther = async (
+  params: OtherUserProfileParams,
+  handlers: RequestHandler[] = [],
+  { overFirstPage = false } = {},
+) => {
   shownId = params.otherProfileId;
   const demo = await startDemoBackend();
   server.use(...handlers);
   const store = demoStore();
-  await openInProfileTab(store, ScreenKeys.otherUserProfile, params);
+  await openInProfileTab(store, ScreenKeys.otherUserProfile, params, { overFirstPage });
   await screen.findByTestId('manga-count', {}, { timeout: 3000 });
   await settle(100);
   return { demo, store };
 };
 
 // What each hidden part reads for the shown user; the row and the social link are always read.
-// The own profile beneath the page sends its own requests, for the signed-in user.
+// The own profile, where a test opens it beneath the page, sends its own requests.
 const rpcFor = (demo: Demo, name: string, id: string) =>
   demo.rpcCalls(name).filter((body) => (body as { _profile_id?: string })._profile_id === id)
     .length;
@@ -102,6 +107,13 @@ describe('OtherUserProfile: the privacy flags', () => {
     expect(within(screen.getByTestId('followers-count')).getByText('Followers')).toBeOnTheScreen();
     expect(screen.getByText('1°')).toBeOnTheScreen();
     expect(screen.queryByText('Ki! Questo profilo è privato.')).toBeNull();
+    // Drawn by the other user's own header, which holds the way back.
+    expect(screen.UNSAFE_getByType(OtherUserProfileHeader).props).toMatchObject({
+      totMangaAmount: 14,
+      followers: 2,
+      showFollowers: true,
+      isCollectionDeepLink: false,
+    });
   });
 
   it.each([
@@ -264,11 +276,15 @@ describe('OtherUserProfile: follow, share, social link and ways out', () => {
   });
 
   it('opens a collection volume with the owner, and goes back to the first page from a collection link', async () => {
-    await openOther({
-      otherProfileId: READER_PROFILE_ID,
-      externalNickname: READER_NICKNAME,
-      isCollectionDeepLink: true,
-    });
+    await openOther(
+      {
+        otherProfileId: READER_PROFILE_ID,
+        externalNickname: READER_NICKNAME,
+        isCollectionDeepLink: true,
+      },
+      [],
+      { overFirstPage: true },
+    );
     const cell = await screen.findByTestId('profile-collection-volume-2122');
     fireEvent.press(within(cell).getByLabelText('Copertina'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -9,7 +9,6 @@ import { t } from '@/texts';
 import { IconButton } from '@/ui/components/IconButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { ProfileHeader } from '@/ui/components/ProfileHeader';
 import { Title } from '@/ui/components/Title';
 import { Verified } from '@/ui/icons';
 import { Nickname, NicknameRow } from '../components/NicknameRow';
@@ -23,7 +22,7 @@ import {
   WishlistSlider,
 } from '../components/ProfileSliders';
 import { getSocialIcon } from '../components/SocialIcon';
-import { followersLabelKey } from './otherUserProfileRules';
+import { OtherUserProfileHeader } from './components/OtherUserProfileHeader';
 import { useOtherUserProfile } from './useOtherUserProfile';
 
 export type OtherUserProfileProps = AppScreenProps<typeof ScreenKeys.otherUserProfile>;
@@ -77,19 +76,17 @@ export const OtherUserProfile = (props: OtherUserProfileProps) => {
       topLeft={socialButton}
       isLoading={screen.isLoading}
     >
-      <ProfileHeader
-        isPlainAvatar
+      <OtherUserProfileHeader
         avatarUrl={row?.avatar_url}
         name={screen.nickname}
         totMangaAmount={screen.totMangaAmount}
         isCollectionAmountLoading={screen.isCollectionAmountLoading}
+        isFollowersLoading={screen.isFollowersLoading}
         disableOnPressMangaNumber={screen.disableOnPressMangaNumber}
         onPressMangaNumber={screen.openCollection}
-        onPressBack={screen.goBack}
-        totFollowers={screen.followers ?? 0}
+        followers={screen.followers}
         showFollowers={visible.followers}
-        isFollowersLoading={screen.isFollowersLoading}
-        followersLabel={t(followersLabelKey(screen.followers))}
+        isCollectionDeepLink={screen.isCollectionDeepLink}
       />
       <NicknameRow>
         <Nickname variant="normal">{screen.nickname}</Nickname>

@@ -108,13 +108,11 @@ export const useOtherUserProfile = ({ navigation, route }: Props) => {
       openVolume: (volumeId: Id) => navigation.navigate(ScreenKeys.volumeDetail, { volumeId }),
       openSeries: (seriesId: Id) => navigation.navigate(ScreenKeys.seriesDetail, { seriesId }),
       openAuthor: (authorId: Id) => navigation.navigate(ScreenKeys.authorDetail, { authorId }),
-      // A collection that a link opened must not show again: back to the stack's first page.
-      goBack: () => (isCollectionDeepLink === true ? navigation.popToTop() : navigation.goBack()),
       share: () => {
         void shareContent(otherProfileShareContent(externalNickname, shownProfileId));
       },
     }),
-    [externalNickname, isCollectionDeepLink, navigation, otherProfileId, shownProfileId],
+    [externalNickname, navigation, otherProfileId, shownProfileId],
   );
 
   // Only an address on the platform's own domain is opened from a visitor's phone.
@@ -133,6 +131,7 @@ export const useOtherUserProfile = ({ navigation, route }: Props) => {
     disableOnPressMangaNumber: isHidden || !(count !== undefined && count > 0),
     followers: followers.currentData,
     isFollowersLoading: followers.isLoading,
+    isCollectionDeepLink: isCollectionDeepLink === true,
     showFollowToggle: otherProfileId !== ownProfileId,
     isFollowed,
     isFollowBusy: isRunning || starredUsers.isFetching,

@@ -102,14 +102,38 @@ describe('Settings', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
-    it('renews an expired token first and hands the shop the renewed one as session', async () => {
-      const { backend } = await openSettings();
-      const expired = tokens().get('access_token')!;
-      backend.expireAccessTokens();
+    const profileReads = (requests: ReturnType<typeof recordRequests>) =>
+      requests.requests.filter(({ url }) => url.pathname.endsWith('/rpc/get_profile_2')).length;
+
+    it('reads the own profile once and hands the shop the stored token as session', async () => {
+      await openSettings();
+      await act(() => settle(50));
+      const requests = recordRequests();
 
       fireEvent.press(row('I miei ordini'));
 
       await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+      await act(() => settle(50));
+      requests.stop();
+      expect(profileReads(requests)).toBe(1);
+      expect(openURL).toHaveBeenCalledWith(
+        `${settings.shopApiUrl}order-history?session=${encodeURIComponent(tokens().get('access_token')!)}`,
+      );
+    });
+
+    it('renews an expired token first and hands the shop the renewed one as session', async () => {
+      const { backend } = await openSettings();
+      await act(() => settle(50));
+      const expired = tokens().get('access_token')!;
+      backend.expireAccessTokens();
+      const requests = recordRequests();
+
+      fireEvent.press(row('I miei ordini'));
+
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+      requests.stop();
+      // The refused read and its repeat with the renewed token, as for any request.
+      expect(profileReads(requests)).toBe(2);
       const renewed = tokens().get('access_token')!;
       expect(renewed).not.toBe(expired);
       expect(backend.renewals()).toBe(1);
@@ -118,14 +142,20 @@ describe('Settings', () => {
       );
     });
 
-    it('opens nothing without a stored token', async () => {
-      await openSettings();
+    it('without a stored token sends nothing, opens nothing and stays signed in', async () => {
+      const { store } = await openSettings();
+      await act(() => settle(50));
       tokens().clear();
+      const requests = recordRequests();
 
       fireEvent.press(row('I miei ordini'));
       await act(() => settle(80));
+      requests.stop();
 
+      expect(requests.requests).toEqual([]);
       expect(openURL).not.toHaveBeenCalled();
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
     });
   });
 

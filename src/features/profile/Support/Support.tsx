@@ -23,6 +23,11 @@ const Line = styled(Paragraph)`
   line-height: 18px;
 `;
 
+const openCustomerSupport = () => {
+  const url = customerSupportUrl();
+  if (url) openUrl(url);
+};
+
 /** The two support contacts: the customer-service chat and the app's support e-mail. */
 export const Support = (_props: SupportProps) => {
   const { top } = useSafeAreaInsets();
@@ -34,7 +39,7 @@ export const Support = (_props: SupportProps) => {
         role="link"
         label={t('support.customer_support')}
         // At once, without asking first; a failure shows nothing.
-        onPress={() => openUrl(customerSupportUrl())}
+        onPress={openCustomerSupport}
       />
       <Line>{t('support.problem_with_app')}</Line>
       <MenuChipItem

@@ -1,8 +1,16 @@
 import { settings } from '@/platform/config';
 import { t } from '@/texts';
 
-/** The customer-service chat: the whole link is a build setting. */
-export const customerSupportUrl = (): string => settings.customerSupportUrl;
+const PHONE_DIGITS = /^\d+$/;
+
+/**
+ * The customer-service chat with the number of the settings; none when the setting is not
+ * digits only, so nothing else can reach the link.
+ */
+export const customerSupportUrl = (): string | undefined =>
+  PHONE_DIGITS.test(settings.customerSupportPhone)
+    ? `whatsapp://send?phone=${settings.customerSupportPhone}`
+    : undefined;
 
 /** A new e-mail to app support, its subject filled in. */
 export const appSupportMailUrl = (): string =>

@@ -25,7 +25,11 @@ const openModal = async (
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(device.apiLevel);
   pushMock().canRequestPushPermission.mockResolvedValue(device.canRequest);
   pushMock().hasPushPermission.mockResolvedValue(device.granted);
-  server.use(http.post(rpcUrl('get_profile_special_contents'), () => rows([])));
+  server.use(
+    http.post(rpcUrl('get_profile_special_contents'), () => rows([])),
+    // The calendar tab's first page, when the modal opens over it.
+    http.post(rpcUrl('get_upcoming_releases'), () => rows([])),
+  );
   const store = makeTestStore({
     auth: { isAuthenticated: true },
     profile: { profileId: 'p-1', collectionCount: 0, latestProfileCollection: [] },
@@ -90,16 +94,36 @@ describe('EnableNotificationsModal', () => {
     expect(store.getState().notification.showEnableNotificationPermissionModalCount).toBe(2);
   });
 
-  it('without permission opens the system settings of the app', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    await openModal({ apiLevel: 30, canRequest: false, granted: false }, {}, TabKeys.calendar);
-    expect(await screen.findByText(/Consenti notifiche/)).toBeOnTheScreen();
+  it.each([
+    ['opens', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('No Activity found'))],
+    // The browser's Linking has no settings call at all: calling it throws at once.
+    [
+      'throws at once',
+      () => {
+        throw new TypeError('openSettings is not a function');
+      },
+    ],
+  ])(
+    'without permission opens the system settings of the app; when that %s, it still closes',
+    async (_case, openSettingsDoes) => {
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(openSettingsDoes);
+      // The calendar beneath the prompt reads its releases.
+      server.use(http.post(rpcUrl('get_upcoming_releases'), () => rows([])));
+      const store = await openModal(
+        { apiLevel: 30, canRequest: false, granted: false },
+        {},
+        TabKeys.calendar,
+      );
+      expect(await screen.findByText(/Consenti notifiche/)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Apri impostazioni'));
+      fireEvent.press(screen.getByText('Apri impostazioni'));
 
-    expect(openSettings).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.calendar));
-  });
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.calendar));
+      expect(store.getState().notification.showEnableNotificationPermissionModalCount).toBe(2);
+    },
+  );
 
   it.each([
     ['"Non ora"', () => fireEvent.press(screen.getByText('Non ora'))],

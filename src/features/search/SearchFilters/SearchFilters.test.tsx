@@ -86,6 +86,29 @@ describe('search filters sheet', () => {
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.search));
   });
 
+  it('names its controls for screen readers: the markers with their values, the switch, the backdrop', async () => {
+    await openSheet();
+    await layOutSlider();
+    drag('lower', 40);
+    expect(screen.getByRole('adjustable', { name: 'Volumi minimi' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 605,
+      now: 5,
+    });
+    expect(screen.getByRole('adjustable', { name: 'Volumi massimi' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 605,
+      now: 605,
+    });
+    // The value in its ARIA form, the one the web build reads.
+    expect(screen.getByRole('adjustable', { name: 'Volumi minimi' }).props).toMatchObject({
+      'aria-valuenow': 5,
+    });
+    // The platform's switch, named by its row.
+    expect(screen.getByLabelText('Volume unico')).toHaveProp('accessibilityRole', 'switch');
+    expect(screen.getByTestId('search-filters-backdrop')).toHaveProp('accessibilityRole', 'button');
+  });
+
   it('keeps the markers on steps and apart', async () => {
     await openSheet();
     await layOutSlider();

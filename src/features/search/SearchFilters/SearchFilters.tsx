@@ -53,6 +53,7 @@ export const SearchFilters = () => {
     <>
       <Pressable
         testID="search-filters-backdrop"
+        accessibilityRole="button"
         accessibilityLabel={t('accessibility.close')}
         onPress={model.close}
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.color.separator }]}
@@ -87,7 +88,11 @@ export const SearchFilters = () => {
           disabled={false}
           label={t('search.single_volume_option')}
           rightElement={
-            <Switch value={model.isSingleVolume} onValueChange={model.setSingleVolume} />
+            <Switch
+              value={model.isSingleVolume}
+              onValueChange={model.setSingleVolume}
+              accessibilityLabel={t('search.single_volume_option')}
+            />
           }
         />
         <Buttons>

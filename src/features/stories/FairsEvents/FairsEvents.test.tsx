@@ -1,79 +1,27 @@
-import { FlashList } from '@shopify/flash-list';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import type { RequestHandler } from 'msw';
 
-import { demoSession, recordRequests } from '../../../../test/demoSession';
-import { cmsUrl, http, postgrestError, tableUrl } from '../../../../test/backend';
-import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
-import { server } from '../../../../test/server';
+import { http, postgrestError, tableUrl } from '../../../../test/backend';
+import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
 
-type Requests = ReturnType<typeof recordRequests>['requests'];
+import {
+  eventReads,
+  FAIRS_STORY,
+  loaded,
+  openPage,
+  pageQuery,
+  shownIds,
+} from './fairsEventsTestKit';
 
-// The enable-notifications step already taken, so the home page opens on its own.
-const PROMPT_DONE = {
-  notification: {
-    areNotificationsEnabled: false,
-    showEnableNotificationPermissionModalCount: 1,
-    showFirstNotificationPopUp: false,
-  },
-};
-
-/** The fixture's fairs story. */
-const FAIRS_STORY = 4;
-
-/**
- * The fairs page, opened from its circle on the home page over the demo backend; `handlers`
- * answer before the backend's own.
- */
-const openPage = async (handlers: RequestHandler[] = []) => {
-  const session = await demoSession(PROMPT_DONE);
-  server.use(...handlers);
-  const { requests } = recordRequests();
-  renderNavigator(session.store);
-  fireEvent.press(await screen.findByTestId(`story-circle-${FAIRS_STORY}`));
-  await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.stories));
-  await screen.findByTestId('fairs-events');
-  return { ...session, requests };
-};
-
-/** The CMS list reads, each by its query. */
-const eventReads = (requests: Requests) =>
-  requests
-    .filter(({ url }) => url.pathname === '/api/events')
-    .map(({ url }) => [...url.searchParams.entries()]);
-
-const pageQuery = [
-  ['populate', '*'],
-  ['pagination[page]', '1'],
-  ['pagination[pageSize]', '100'],
-];
-
-/** The event ids of the list, top first (recycled cells stand in any order in the tree). */
-const shownIds = (): number[] =>
-  (
-    within(screen.getByTestId('fairs-events')).UNSAFE_getByType(FlashList).props.data as {
-      id: number;
-    }[]
-  ).map(({ id }) => id);
-
-const loaded = async () => {
-  await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
-};
-
-const searchField = () => screen.getByLabelText(t('fairs_events.search'));
-
-const region = (store: AppStore) => store.getState().regionFilter.region;
-
+// Searching is in FairsEvents.search.test.tsx, the date and region filters in
+// FairsEvents.filters.test.tsx.
 describe('FairsEvents: the fairs and events story page', () => {
   afterEach(() => cleanup());
 
-  it('lists saved events first, then by first day, reading the list and the saved rows once and marking the story seen', async () => {
+  it("lists saved events first, then by first day, reading the list, the saved rows and each edition's follow once and marking the story seen", async () => {
     const { requests } = await openPage();
     await loaded();
 
@@ -97,6 +45,11 @@ describe('FairsEvents: the fairs and events story page', () => {
         !url.searchParams.has('event_id'),
     );
     expect(saved).toHaveLength(1);
+    // The other story pages around it read each edition's follow once too.
+    const followChecks = requests
+      .filter(({ method, url }) => method === 'GET' && url.pathname.endsWith('/followed_editions'))
+      .map(({ url }) => url.searchParams.get('edition_id'));
+    expect(followChecks).toEqual([...new Set(followChecks)]);
     const seen = requests.filter(
       ({ method, url }) =>
         method === 'POST' && url.pathname.endsWith('/stories_profile_visualization'),
@@ -123,99 +76,6 @@ describe('FairsEvents: the fairs and events story page', () => {
     expect(screen.getByTestId('event-city-8')).toHaveTextContent('', { exact: true });
   });
 
-  it('asks the CMS once for a burst of keystrokes, 300 ms after the last, with the text as typed', async () => {
-    const { requests } = await openPage();
-    await loaded();
-
-    for (const text of ['c', 'co', 'com', 'comix &']) fireEvent.changeText(searchField(), text);
-    await settle(200);
-    expect(eventReads(requests)).toHaveLength(1);
-    await waitFor(() => expect(shownIds()).toEqual([7]));
-
-    expect(eventReads(requests)).toEqual([
-      pageQuery,
-      [['filters[name][$containsi]', 'comix &'], ...pageQuery],
-    ]);
-  });
-
-  it('filters by a picked date, kept in the button, and resets it', async () => {
-    const { requests } = await openPage();
-    await loaded();
-
-    fireEvent.press(screen.getByText(t('fairs_events.date_filter')));
-    const picker = await screen.findByTestId('date-picker');
-    // It opens on today: confirming keeps the events starting today or later.
-    const today = dayjs();
-    expect(within(picker).getByText(today.locale('it').format('MMMM YYYY'))).toBeOnTheScreen();
-    fireEvent.press(within(picker).getByText(t('common.confirm')));
-
-    await waitFor(() => expect(shownIds()).not.toContain(10));
-    expect(shownIds()).toEqual([2, 8, 4, 3, 1, 6, 5, 7, 9]);
-    expect(screen.getByText(today.format('DD/MM/YYYY'))).toBeOnTheScreen();
-    expect(eventReads(requests).at(-1)).toEqual([
-      ['filters[from][$gte]', today.format('YYYY-MM-DD')],
-      ...pageQuery,
-    ]);
-
-    // Cancelling a change keeps the date.
-    fireEvent.press(screen.getByText(today.format('DD/MM/YYYY')));
-    const reopened = await screen.findByTestId('date-picker');
-    fireEvent.press(within(reopened).getByLabelText(t('fairs_events.next_month')));
-    fireEvent.press(
-      within(reopened).getByLabelText(
-        today.add(1, 'month').startOf('month').locale('it').format('D MMMM YYYY'),
-      ),
-    );
-    fireEvent.press(within(reopened).getByText(t('common.cancel')));
-    await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
-    expect(screen.getByText(today.format('DD/MM/YYYY'))).toBeOnTheScreen();
-
-    fireEvent.press(
-      screen.getByLabelText(t('fairs_events.reset_filter', { filter: today.format('DD/MM/YYYY') })),
-    );
-    expect(await screen.findByText(t('fairs_events.date_filter'))).toBeOnTheScreen();
-    await waitFor(() => expect(shownIds()).toContain(10));
-  });
-
-  it('filters by a region from the region modal, keeps it on a backdrop tap, and resets it for the next opening', async () => {
-    const { requests, store } = await openPage();
-    await loaded();
-
-    fireEvent.press(screen.getByText(t('fairs_events.region_filter')));
-    await screen.findByTestId('region-filter');
-    fireEvent.press(screen.getByText("Valle d'Aosta"));
-    fireEvent.press(screen.getByText(t('common.confirm')));
-
-    await waitFor(() => expect(shownIds()).toEqual([6]));
-    expect(region(store)).toBe("Valle d'Aosta");
-    expect(eventReads(requests).at(-1)).toEqual([
-      ['filters[location][region][$eqi]', "Valle d'Aosta"],
-      ...pageQuery,
-    ]);
-
-    // A tap beside the sheet keeps the region chosen before.
-    fireEvent.press(screen.getByText("Valle d'Aosta"));
-    await screen.findByTestId('region-filter');
-    fireEvent.press(screen.getByText('Lazio'));
-    fireEvent.press(screen.getByTestId('region-filter-backdrop'));
-    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.stories));
-    expect(region(store)).toBe("Valle d'Aosta");
-
-    fireEvent.press(
-      screen.getByLabelText(t('fairs_events.reset_filter', { filter: "Valle d'Aosta" })),
-    );
-    expect(region(store)).toBeNull();
-    await waitFor(() => expect(shownIds()).toHaveLength(10));
-  });
-
-  it('shows the empty-state text when nothing matches', async () => {
-    await openPage();
-    await loaded();
-
-    fireEvent.changeText(searchField(), 'nessuna fiera così');
-    expect(await screen.findByText(t('fairs_events.empty_state'))).toBeOnTheScreen();
-  });
-
   it('shows the events, none saved, when the saved list fails', async () => {
     await openPage([
       http.get(tableUrl('user_interested_event'), ({ request }) =>
@@ -228,26 +88,6 @@ describe('FairsEvents: the fairs and events story page', () => {
     await loaded();
     expect(shownIds()).toEqual([10, 8, 4, 3, 1, 6, 2, 5, 7, 9]);
     expect(screen.queryByText(t('fairs_events.empty_state'))).toBeNull();
-  });
-
-  it('keeps the list shown while a new filter loads', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await openPage();
-    await loaded();
-    server.use(
-      http.get(cmsUrl('/api/events'), async ({ request }) => {
-        if (!new URL(request.url).searchParams.has('filters[name][$containsi]')) return undefined;
-        await held;
-        return undefined;
-      }),
-    );
-
-    fireEvent.changeText(searchField(), 'verona');
-    await settle(400);
-    expect(shownIds()).toHaveLength(10);
-    release();
-    await waitFor(() => expect(shownIds()).toEqual([1]));
   });
 
   it('saves an event from its card, which then moves up among the saved ones', async () => {

@@ -38,6 +38,18 @@ const Body = styled.View`
   flex: 1;
 `;
 
+// The card's colour behind the list, from below its rounded top to the page's bottom: under a
+// short list, which cannot scroll, the card goes on to the bottom instead of the page's red.
+// A longer list covers it with its own rows.
+const CardBackdrop = styled.View`
+  position: absolute;
+  top: ${({ theme }) => `${CARD_TOP + parseInt(theme.borderRadius.m, 10)}px`};
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  background-color: ${({ theme }) => theme.color.surface};
+`;
+
 // The card is drawn in three parts around the recycled rows: its top (search and filters),
 // one band per row, and its foot, so the list stays virtualised inside it.
 const CardTop = styled.View`
@@ -136,6 +148,7 @@ export const FairsEvents = (props: StoryPageProps) => {
         {t('fairs_events.discover')}
       </Heading>
       <Body>
+        <CardBackdrop testID="fairs-events-card-backdrop" />
         <FlashList
           testID="fairs-events-list"
           data={page.isLoading ? [] : page.events}
@@ -157,6 +170,10 @@ export const FairsEvents = (props: StoryPageProps) => {
           }
           ListFooterComponent={<CardFoot $bottom={insets.bottom} />}
           drawDistance={EVENT_ROW_HEIGHT * 2}
+          // A new answer reorders or replaces the rows: the list stays where the user left it
+          // (at its top, with the search and the filters, on opening) rather than following
+          // the row that was first.
+          maintainVisibleContentPosition={{ disabled: true }}
         />
       </Body>
       <DatePickerModal

@@ -75,6 +75,44 @@ describe('TopFiftyItaly', () => {
     expect(within(row(4)).getByText('Edizioni Stella Polare')).toBeOnTheScreen();
   });
 
+  it('draws a row left to right: place, cover, names, then the two toggles at its end', async () => {
+    await openTopFifty();
+    const ranking = await screen.findByTestId('ranking-row-4');
+    const texts = within(ranking).getByTestId('ranking-texts-4');
+    const toggles = ['wishlist-toggle', 'follow-edition-toggle'].map((id) =>
+      within(ranking).getByTestId(id),
+    );
+    // The row's own parts, in the order they are drawn from the left.
+    const parts = ranking.children.filter((part) => typeof part !== 'string');
+    const partOf = (node: (typeof toggles)[number]) =>
+      parts.findIndex((part) => part === node || part.findAll((n) => n === node).length > 0);
+
+    const [cover, names, wishlist, follow] = [
+      within(ranking).getByLabelText(/^Copertina/),
+      texts,
+      ...toggles,
+    ].map(partOf);
+
+    expect(within(texts).queryByTestId('wishlist-toggle')).toBeNull();
+    expect(within(texts).queryByTestId('follow-edition-toggle')).toBeNull();
+    expect(cover).toBeLessThan(names);
+    expect([wishlist, follow]).toEqual([names + 1, names + 1]);
+  });
+
+  it('asks once whether each edition is followed, whichever story page shows it and in whichever form its id comes', async () => {
+    const { recorded } = await openTopFifty();
+    await screen.findByTestId('ranking-row-4');
+    await settle(300);
+
+    const checks = recorded.requests
+      .filter(
+        (sent) => sent.method === 'GET' && sent.url.pathname.endsWith('/rest/v1/followed_editions'),
+      )
+      .map((sent) => sent.url.searchParams.get('edition_id'));
+    expect(checks.length).toBeGreaterThan(0);
+    expect(checks).toEqual([...new Set(checks)]);
+  });
+
   it('opens the volume page from a row', async () => {
     await openTopFifty();
     fireEvent.press(await screen.findByText('Cronache del Faro Vol. 1'));

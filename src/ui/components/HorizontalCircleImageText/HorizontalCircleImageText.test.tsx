@@ -89,12 +89,26 @@ describe('HorizontalCircleImageText', () => {
   });
 
   it.each([
-    ['without onPress', true, {}],
     ['with onPress and disabled', true, { onPress: jest.fn(), disabled: true }],
     ['with onPress', false, { onPress: jest.fn() }],
   ])('%s, the row is disabled: %s', (_, disabled, props) => {
     renderRow(props);
     expect(row().props.disabled).toBe(disabled);
+  });
+
+  it('without onPress is a plain row: the buttons it holds are not marked disabled', () => {
+    const onPin = jest.fn();
+    renderRow({
+      testID: 'riga',
+      rightComponent: (
+        <DefaultPressable role="button" accessibilityLabel="Aggiungi" onPress={onPin} />
+      ),
+    });
+    expect(screen.getByTestId('riga')).not.toBeDisabled();
+    const pin = screen.getByRole('button', { name: 'Aggiungi' });
+    expect(pin).toBeEnabled();
+    fireEvent.press(pin);
+    expect(onPin).toHaveBeenCalledTimes(1);
   });
 
   it('shows the discount tag 12 px out of the disc outside selection mode', async () => {

@@ -29,10 +29,20 @@ export interface HorizontalCircleImageTextProps extends DefaultPressableProps {
   titleIcon?: ReactNode;
 }
 
-const Row = styled(DefaultPressable)`
+const rowLayout = `
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
+`;
+
+const Row = styled(DefaultPressable)`
+  ${rowLayout}
+`;
+
+// Without a press of its own the row is no control: a disabled pressable would mark the
+// buttons it holds as disabled too.
+const PlainRow = styled.View`
+  ${rowLayout}
 `;
 
 const BottomIcon = styled.View`
@@ -108,13 +118,8 @@ export const HorizontalCircleImageText = ({
 }: HorizontalCircleImageTextProps) => {
   const product = useShopProduct(externalProductId);
 
-  return (
-    <Row
-      {...pressableProps}
-      onPress={onPress}
-      disabled={!onPress || Boolean(disabled)}
-      style={style}
-    >
+  const content = (
+    <>
       <CircleDisc>
         <CirclePicture
           size={IMAGE_SIZE}
@@ -149,6 +154,16 @@ export const HorizontalCircleImageText = ({
         {subtitle ? <Paragraph>{subtitle}</Paragraph> : null}
       </TextColumn>
       <RightSlot>{rightComponent}</RightSlot>
+    </>
+  );
+
+  return onPress ? (
+    <Row {...pressableProps} onPress={onPress} disabled={Boolean(disabled)} style={style}>
+      {content}
     </Row>
+  ) : (
+    <PlainRow testID={pressableProps.testID} style={style}>
+      {content}
+    </PlainRow>
   );
 };

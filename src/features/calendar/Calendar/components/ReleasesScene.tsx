@@ -20,6 +20,8 @@ import { useReleasesScene } from './useReleasesScene';
 
 export interface ReleasesSceneProps {
   selectedOption?: MonthOption;
+  /** Whether its tab is the chosen one. */
+  isShown: boolean;
 }
 
 // Opaque, so that pinned it hides the rows sliding under it.
@@ -66,9 +68,10 @@ const entryKey = (entry: ReleaseEntry) =>
 
 const ReleasesScene = memo(function ReleasesScene({
   selectedOption,
+  isShown,
   followed,
 }: ReleasesSceneProps & { followed: boolean }) {
-  const scene = useReleasesScene(selectedOption, followed);
+  const scene = useReleasesScene(selectedOption, followed, isShown);
   const { onReleasePress } = scene;
 
   const renderItem = useCallback(

@@ -27,7 +27,11 @@ import {
  * One tab of the calendar: the releases of the selected period (only those of followed
  * editions when `followed`), shaped into days, with their pinned headers.
  */
-export const useReleasesScene = (selectedOption: MonthOption | undefined, followed: boolean) => {
+export const useReleasesScene = (
+  selectedOption: MonthOption | undefined,
+  followed: boolean,
+  isShown: boolean,
+) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profileId = useAppSelector(selectProfileId);
@@ -52,23 +56,34 @@ export const useReleasesScene = (selectedOption: MonthOption | undefined, follow
 
   // The headers are pinned one entry late first, then at their own places: the list settles
   // its layout in between. The steps run in the order they were set, so the last list wins.
-  const [settled, setSettled] = useState<{ of: ReleaseEntry[]; positions: number[] }>();
+  // They run again each time the scene is shown: a hidden list has no layout, so the heading
+  // it pinned meanwhile is not the day of its first row in view.
+  const [settled, setSettled] = useState<{
+    of: ReleaseEntry[];
+    shown: number;
+    positions: number[];
+  }>();
+  const [shown, setShown] = useState({ isShown, times: isShown ? 1 : 0 });
+  if (shown.isShown !== isShown) setShown({ isShown, times: shown.times + (isShown ? 1 : 0) });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const positions = useMemo(() => dayHeaderPositions(entries), [entries]);
   useEffect(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setSettled({ of: entries, positions });
+      setSettled({ of: entries, shown: shown.times, positions });
     }, PINNED_HEADERS_DELAY_MS);
     timers.current.add(timer);
-  }, [entries, positions]);
+  }, [entries, positions, shown.times]);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
   const pinned = useMemo(
-    () => (settled?.of === entries ? settled.positions : positions.map((position) => position + 1)),
-    [entries, positions, settled],
+    () =>
+      settled?.of === entries && settled.shown === shown.times
+        ? settled.positions
+        : positions.map((position) => position + 1),
+    [entries, positions, settled, shown.times],
   );
 
   // Each answer is read from its first entry: a new list, rather than the old one keeping its

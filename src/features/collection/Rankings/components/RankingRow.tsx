@@ -3,6 +3,7 @@ import { useReorderableDrag } from 'react-native-reorderable-list';
 
 import { HIT_SLOP } from '@/navigation/constants';
 import { mediumImpact } from '@/platform/haptics';
+import { t } from '@/texts';
 import { IconButton } from '@/ui/components/IconButton';
 import { DragHandle } from '@/ui/icons';
 import { SeriesVolumeChip } from './SeriesVolumeChip';
@@ -28,6 +29,7 @@ export const RankingRow = memo(function RankingRow({ disabled, ...chip }: Rankin
           testID={`${chip.testID}-handle`}
           hitSlop={HIT_SLOP}
           disabled={disabled}
+          accessibilityLabel={t('accessibility.move_entry', { title: chip.title })}
           // The handle's own long press (100 ms) starts the drag.
           onLongPress={() => {
             drag();

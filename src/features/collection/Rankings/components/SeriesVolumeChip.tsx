@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { HIT_SLOP } from '@/navigation/constants';
 import { IconButton } from '@/ui/components/IconButton';
+import { t } from '@/texts';
 import { Title } from '@/ui/components/Title';
 import { Close } from '@/ui/icons';
 import { getImageSource } from '@/ui/rules';
@@ -82,6 +83,7 @@ export const SeriesVolumeChip = ({
       disabled={disabled}
       onPress={onRemovePress}
       borderStyle={REMOVE_DISC}
+      accessibilityLabel={t('accessibility.remove_entry', { title })}
       active
       icon={<Close width={15} height={15} fill={Colors.WHITE} />}
     />
@@ -91,6 +93,8 @@ export const SeriesVolumeChip = ({
         <Image
           source={getImageSource(imageUrl)}
           contentFit="cover"
+          // Left unnamed: the title beside it names the entry.
+          accessibilityLabel=""
           style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 }}
         />
         <EntryTitle variant="normal" numberOfLines={2}>

@@ -112,7 +112,6 @@ export const WishlistVolume = memo(function WishlistVolume({
   return (
     <Column
       testID={`wishlist-volume-${volume.volume_id}`}
-      accessibilityLabel={t('accessibility.cover_of', { title: volume.title })}
       onPress={() =>
         isEditMode ? updateVolumeToDelete(volume.volume_id) : onVolumePress(volume.volume_id)
       }
@@ -135,6 +134,9 @@ export const WishlistVolume = memo(function WishlistVolume({
           source={getImageSource(volume.cover_url)}
           contentFit="cover"
           recyclingKey={String(volume.volume_id)}
+          // The cover names the cell, as on the cover card: the cell holds the cart button too.
+          accessible
+          accessibilityLabel={t('accessibility.cover_of', { title: volume.title })}
           style={{ width: COVER.width, height: COVER.height, borderRadius: 16 }}
         />
         {!isEditMode && product?.original_price ? (

@@ -90,9 +90,12 @@ const Marker = ({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t(
-          which === 'lower' ? 'accessibility.volumes_min' : 'accessibility.volumes_max',
+          which === 'lower' ? 'accessibility.min_volumes' : 'accessibility.max_volumes',
         )}
-        accessibilityValue={{ min: steps[0], max: steps[steps.length - 1], now: value }}
+        // The ARIA form of the value, which the web build reads as well.
+        aria-valuemin={steps[0]}
+        aria-valuemax={steps[steps.length - 1]}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
       >

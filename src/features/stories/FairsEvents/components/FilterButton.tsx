@@ -62,7 +62,7 @@ export const FilterButton = ({
           hitSlop={HIT_SLOP / 2}
           onPress={onPressReset}
         >
-          <Close fill={theme.color.white} width={16} height={16} viewBox="0 0 24 24" />
+          <Close fill={theme.color.white} width={16} height={16} />
         </Reset>
       )}
     </Box>

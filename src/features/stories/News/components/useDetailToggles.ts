@@ -6,7 +6,7 @@ import {
   useDeleteFollowedEditionMutation,
   useGetAlreadyFollowedEditionQuery,
 } from '@/backend/endpoints/followEditionApi';
-import type { Id } from '@/backend/types';
+import { normaliseId, type Id } from '@/backend/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices/profile';
 import { ToastActions } from '@/state/slices/toasts';
@@ -15,24 +15,24 @@ import { useToggle } from '@/ui/hooks';
 
 export const useNewsProfileId = (): string => useAppSelector(selectProfileId) ?? '';
 
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
-
 /**
  * The follow toggle of an edition, shared by the volume and edition rows: on while the
  * follow check has rows; a press before the edition is known does nothing.
  */
 export const useFollowEditionToggle = (editionId: Id | null | undefined) => {
   const profileId = useNewsProfileId();
-  const args = hasId(editionId) ? { profileId, editionId } : skipToken;
-  const { data: follows } = useGetAlreadyFollowedEditionQuery(args);
+  const edition = normaliseId(editionId);
+  const args = edition === undefined ? skipToken : { profileId, editionId: edition };
+  const followCheck = useGetAlreadyFollowedEditionQuery(args);
   const [addFollowedEdition] = useAddFollowedEditionMutation();
   const [deleteFollowedEdition] = useDeleteFollowedEditionMutation();
-  const isFollowed = (follows?.length ?? 0) > 0;
+  const isFollowed = (followCheck.data?.length ?? 0) > 0;
 
   const toggle = useToggle({
     isOn: isFollowed,
-    add: () => addFollowedEdition({ profileId, editionId: editionId ?? '' }),
-    remove: () => deleteFollowedEdition({ profileId, editionId: editionId ?? '' }),
+    check: followCheck,
+    add: () => addFollowedEdition({ profileId, editionId: edition ?? '' }),
+    remove: () => deleteFollowedEdition({ profileId, editionId: edition ?? '' }),
     successToast: {
       message: t('action_toast.edition_followed'),
       toastAction: ToastActions.followEdition,
@@ -40,8 +40,8 @@ export const useFollowEditionToggle = (editionId: Id | null | undefined) => {
   });
   const { onPress } = toggle;
   const onFollowEditionPress = useCallback(() => {
-    if (hasId(editionId)) onPress();
-  }, [editionId, onPress]);
+    if (edition !== undefined) onPress();
+  }, [edition, onPress]);
 
   return { isFollowed, onFollowEditionPress, isBusy: toggle.isBusy };
 };

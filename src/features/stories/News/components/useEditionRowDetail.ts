@@ -22,14 +22,15 @@ export const useEditionRowDetail = (editionId: Id) => {
   const profileId = useNewsProfileId();
   const { data: volumes, isLoading } = useGetNewsEditionDetailQuery({ editionId });
   const volumesIds = useMemo(() => (volumes ?? []).map(({ volume_id }) => volume_id), [volumes]);
-  const { data: wishlisted } = useGetAlreadyWishlistedBulkVolumesQuery({ profileId, volumesIds });
+  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery({ profileId, volumesIds });
   const [addBulkVolumesWishlist] = useAddBulkVolumesWishlistMutation();
   const [deleteVolumesWishlist] = useDeleteVolumesWishlistMutation();
   const follow = useFollowEditionToggle(editionId);
 
-  const allWishlisted = areAllWishlisted(volumesIds.length, wishlisted?.length ?? 0);
+  const allWishlisted = areAllWishlisted(volumesIds.length, wishlistCheck.data?.length ?? 0);
   const wishlist = useToggle({
     isOn: allWishlisted,
+    check: wishlistCheck,
     add: () =>
       addBulkVolumesWishlist(volumesIds.map((volume_id) => ({ profile_id: profileId, volume_id }))),
     remove: () => deleteVolumesWishlist({ profileId, volumesIds }),

@@ -43,7 +43,7 @@ export const useVolumeRowDetail = (volumeId: Id) => {
       ? skipToken
       : { productId, quantity: DEFAULT_QUANTITY },
   );
-  const { data: wishlisted } = useGetAlreadyWishlistedBulkVolumesQuery({
+  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery({
     volumesIds: [volumeId],
     profileId,
   });
@@ -53,9 +53,10 @@ export const useVolumeRowDetail = (volumeId: Id) => {
   const inCart = useIsInCart(volumeId);
   const { addFromNewsRow } = useAddToCart();
 
-  const isWishlisted = (wishlisted?.length ?? 0) > 0;
+  const isWishlisted = (wishlistCheck.data?.length ?? 0) > 0;
   const wishlist = useToggle({
     isOn: isWishlisted,
+    check: wishlistCheck,
     add: () => addVolumeWishlist({ profileId, volumeId }),
     remove: () => deleteVolumesWishlist({ profileId, volumesIds: [volumeId] }),
     successToast: { message: t('action_toast.wishlist_added'), toastAction: ToastActions.wishlist },

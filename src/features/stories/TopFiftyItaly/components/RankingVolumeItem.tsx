@@ -86,20 +86,20 @@ export const RankingVolumeItem = ({
           accessibilityLabel={t('accessibility.cover_of', { title: `${seriesName} ${title}` })}
         />
       </CoverBox>
-      <Texts>
+      <Texts testID={`ranking-texts-${volumeId}`}>
         <Title variant="normal" numberOfLines={3} ellipsizeMode="tail">
           {`${seriesName} ${title}`}
         </Title>
         <Paragraph variant="bold">{editionName}</Paragraph>
         <Paragraph>{producerName}</Paragraph>
-        <VolumeToggles
-          volumeId={volumeId}
-          editionId={editionId}
-          withNotificationsStep
-          skipFollowCheckWithoutEdition={false}
-          wishlistCheckWithoutVolume="empty-list"
-        />
       </Texts>
+      <VolumeToggles
+        volumeId={volumeId}
+        editionId={editionId}
+        withNotificationsStep
+        skipFollowCheckWithoutEdition={false}
+        wishlistCheckWithoutVolume="empty-list"
+      />
     </Row>
   );
 };

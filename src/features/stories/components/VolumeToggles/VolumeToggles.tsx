@@ -11,7 +11,7 @@ import {
   useDeleteVolumesWishlistMutation,
   useGetAlreadyWishlistedBulkVolumesQuery,
 } from '@/backend/endpoints/wishlistApi';
-import type { Id } from '@/backend/types';
+import { normaliseId, type Id } from '@/backend/types';
 import { useEnableNotificationsStep } from '@/features/prompts';
 import { useAppSelector } from '@/state/hooks';
 import { ToastActions } from '@/state/slices';
@@ -42,9 +42,6 @@ const BUTTONS = {
   follow: { testID: 'follow-edition-toggle', label: 'top_fifty_italy.follow_edition' },
 } as const;
 
-const isEmpty = (id: Id | null | undefined): boolean =>
-  id === null || id === undefined || String(id).trim() === '';
-
 /**
  * The wishlist and follow-edition toggles of a story row; each takes no press while in flight.
  * They stay enabled while busy: a disabled button would hand the tap to the row around it.
@@ -58,19 +55,21 @@ export const VolumeToggles = ({
 }: VolumeTogglesProps) => {
   const profileId = useAppSelector(selectProfileId) ?? '';
   const enableNotificationsStep = useEnableNotificationsStep();
-  const volume: Id = isEmpty(volumeId) ? '' : (volumeId as Id);
-  const edition: Id = isEmpty(editionId) ? '' : (editionId as Id);
+  // In the database's one form, so a row that carries its ids as text shares the checks (and
+  // their cache) of a row that carries them as numbers.
+  const volume: Id = normaliseId(volumeId) ?? '';
+  const edition: Id = normaliseId(editionId) ?? '';
 
-  const { data: wishlisted } = useGetAlreadyWishlistedBulkVolumesQuery({
+  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery({
     profileId,
     volumesIds: volume === '' && wishlistCheckWithoutVolume === 'empty-list' ? [] : [volume],
   });
-  const { data: followed } = useGetAlreadyFollowedEditionQuery(
+  const followCheck = useGetAlreadyFollowedEditionQuery(
     edition === '' && skipFollowCheckWithoutEdition ? skipToken : { profileId, editionId: edition },
   );
-  const isWishlisted = (wishlisted?.length ?? 0) > 0;
+  const isWishlisted = (wishlistCheck.data?.length ?? 0) > 0;
   const isFollowed =
-    edition === '' && skipFollowCheckWithoutEdition ? false : (followed?.length ?? 0) > 0;
+    edition === '' && skipFollowCheckWithoutEdition ? false : (followCheck.data?.length ?? 0) > 0;
 
   const [addVolumeWishlist] = useAddVolumeWishlistMutation();
   const [deleteVolumesWishlist] = useDeleteVolumesWishlistMutation();
@@ -80,6 +79,7 @@ export const VolumeToggles = ({
 
   const wishlist = useToggle({
     isOn: isWishlisted,
+    check: wishlistCheck,
     add: () => addVolumeWishlist({ profileId, volumeId: volume }),
     remove: () => deleteVolumesWishlist({ profileId, volumesIds: [volume] }),
     successToast: { message: t('action_toast.wishlist_added'), toastAction: ToastActions.wishlist },
@@ -87,6 +87,7 @@ export const VolumeToggles = ({
   });
   const follow = useToggle({
     isOn: isFollowed,
+    check: followCheck,
     add: () => addFollowedEdition({ profileId, editionId: edition }),
     remove: () => deleteFollowedEdition({ profileId, editionId: edition }),
     successToast: {

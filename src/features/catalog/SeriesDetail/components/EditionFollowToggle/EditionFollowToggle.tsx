@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import {
   useAddFollowedEditionMutation,
   useDeleteFollowedEditionMutation,
+  useGetProfileFollowedEditionsQuery,
 } from '@/backend/endpoints/followEditionApi';
 import type { Id } from '@/backend/types';
 import { useEnableNotificationsStep } from '@/features/prompts';
@@ -41,10 +42,13 @@ export const EditionFollowToggle = ({
   const theme = useTheme();
   const profileId = useAppSelector(selectProfileId) ?? '';
   const enableNotificationsStep = useEnableNotificationsStep();
+  // The page's own list of follows: the toggle waits for it after a write.
+  const followedCheck = useGetProfileFollowedEditionsQuery({ profileId });
   const [follow] = useAddFollowedEditionMutation();
   const [unfollow] = useDeleteFollowedEditionMutation();
   const toggle = useToggle({
     isOn: isFollowed,
+    check: followedCheck,
     add: () => follow({ profileId, editionId }),
     remove: () => unfollow({ profileId, editionId }),
     successToast: {

@@ -43,7 +43,7 @@ export interface SelectableVolumeProps {
 const COVER = VOLUME_DIMENSIONS.md;
 const COVER_RADIUS = 16;
 
-const Column = styled.View`
+const Column = styled(DefaultPressable)`
   width: ${COVER.width}px;
   gap: ${({ theme }) => theme.spacing.xs};
 `;
@@ -158,7 +158,14 @@ export const SelectableVolume = memo(function SelectableVolume({
   };
 
   return (
-    <Column testID={`series-tile-${volume.volume_id}`} style={style}>
+    // The whole column takes the tile's press; the cover is the button screen readers meet.
+    <Column
+      testID={`series-tile-${volume.volume_id}`}
+      style={style}
+      accessible={false}
+      disabled={isEditMode && !isReleased}
+      onPress={onPress}
+    >
       <CoverArea>
         {isEditMode ? null : (
           <LinearGradient

@@ -1,4 +1,3 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { t } from '@/texts';
@@ -23,16 +22,16 @@ const Bar = styled.View`
   background-color: ${({ theme }) => theme.color.secondary};
 `;
 
-/** The page's own cart button, pinned to the bottom edge. */
-export const VolumeCartBar = ({ isInCart, onPress }: VolumeCartBarProps) => {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <Bar testID="volume-cart-bar" style={bottom > 0 ? { paddingBottom: bottom } : undefined}>
-      <FilledButton
-        text={t(isInCart ? 'volume_detail.added_to_cart' : 'volume_detail.add_to_cart')}
-        disabled={isInCart}
-        onPress={onPress}
-      />
-    </Bar>
-  );
-};
+/**
+ * The page's own cart button, pinned to the bottom edge of the page. The tab bar under the page
+ * already keeps clear of the bottom inset, so the bar adds none of its own.
+ */
+export const VolumeCartBar = ({ isInCart, onPress }: VolumeCartBarProps) => (
+  <Bar testID="volume-cart-bar">
+    <FilledButton
+      text={t(isInCart ? 'volume_detail.added_to_cart' : 'volume_detail.add_to_cart')}
+      disabled={isInCart}
+      onPress={onPress}
+    />
+  </Bar>
+);

@@ -16,6 +16,7 @@ import { Title } from '@/ui/components/Title';
 import { useAddToCart } from '@/ui/hooks';
 import { ArrowRight, Bookmark, HeartStars } from '@/ui/icons';
 import { sameId } from '@/backend/types';
+import { t } from '@/texts';
 import { PROGRESS_BAR_HEIGHT, ROW_LOADER_HEIGHT } from '../../../constants';
 import { CollectionVolume } from './CollectionVolume';
 import { getVolumeHasBookmark } from './collectionItemRules';
@@ -173,6 +174,11 @@ export const CollectionItem = memo(function CollectionItem({
             hitSlop={HIT_SLOP}
             disabled={row.isHeartBusy}
             onPress={row.onHeartPress}
+            accessibilityLabel={t(
+              row.allMissingWishlisted
+                ? 'accessibility.remove_missing_from_wishlist'
+                : 'accessibility.add_missing_to_wishlist',
+            )}
             icon={<HeartStars fill={row.allMissingWishlisted ? theme.color.primary : undefined} />}
           />
         ) : null}
@@ -185,6 +191,7 @@ export const CollectionItem = memo(function CollectionItem({
         <IconButton
           hitSlop={HIT_SLOP}
           onPress={showAll}
+          accessibilityLabel={t('accessibility.open_series', { name: collection.series_name })}
           icon={<ArrowRight fill={theme.color.text} />}
         />
       </Head>

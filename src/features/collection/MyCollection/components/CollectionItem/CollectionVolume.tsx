@@ -77,7 +77,6 @@ export const CollectionVolume = memo(function CollectionVolume({
   return (
     <Cell
       testID={`collection-volume-${item.volume_id}`}
-      accessibilityLabel={t('accessibility.cover_of', { title: item.title })}
       onPress={() => onVolumePress(item.volume_id)}
       onLongPress={() => onLongVolumePress(item)}
     >
@@ -99,6 +98,9 @@ export const CollectionVolume = memo(function CollectionVolume({
           source={getImageSource(item.cover_url)}
           contentFit="cover"
           recyclingKey={String(item.volume_id)}
+          // The cover names the cell, as on the cover card: the cell holds the cart button too.
+          accessible
+          accessibilityLabel={t('accessibility.cover_of', { title: item.title })}
           style={{
             width: COVER.width,
             height: COVER.height,

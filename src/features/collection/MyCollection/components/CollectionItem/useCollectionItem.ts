@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   useAddBookmarkVolumeMutation,
@@ -18,14 +18,13 @@ import {
   useGetAlreadyWishlistedBulkVolumesQuery,
 } from '@/backend/endpoints/wishlistApi';
 import { mediumImpact } from '@/platform/haptics';
-import { useAppDispatch } from '@/state/hooks';
-import { showDefaultToast, ToastActions } from '@/state/slices';
+import { ToastActions } from '@/state/slices';
 import { t } from '@/texts';
-import { to, useRequestGuard, useToggle } from '@/ui/hooks';
+import { useToggle } from '@/ui/hooks';
 import {
   areAllMissingWishlisted,
-  stripBookmarksOf,
   getVolumeHasBookmark,
+  stripBookmarksOf,
   isEditionBookmarked,
   isRowShown,
   ownedCount,
@@ -41,7 +40,6 @@ export const useCollectionItem = (
   isMancolistaMode: boolean,
   isOtherProfile: boolean,
 ) => {
-  const dispatch = useAppDispatch();
   const editionArgs = useMemo(
     () => ({ editionId: collection.edition_id, profileId: collection.profile_id }),
     [collection.edition_id, collection.profile_id],
@@ -50,25 +48,28 @@ export const useCollectionItem = (
   // currentData: a recycled row never shows the answers of the edition it showed before.
   const volumesQuery = useGetEditionCollectionQuery(editionArgs);
   const missingQuery = useGetEditionMancolistaQuery(isMancolistaMode ? editionArgs : skipToken);
-  const { currentData: bookmarks } = useGetAlreadyBookmarkedQuery({
+  const bookmarkCheck = useGetAlreadyBookmarkedQuery({
     profileId: collection.profile_id ?? '',
     editionId: collection.edition_id,
   });
+  const bookmarks = bookmarkCheck.currentData;
   const volumes = volumesQuery.currentData;
   const missing = isMancolistaMode ? missingQuery.currentData : undefined;
   const missingIds = useMemo(() => missing?.map((volume) => volume.volume_id) ?? [], [missing]);
   // Nothing to look up before the missing volumes are known.
-  const { currentData: wishlisted } = useGetAlreadyWishlistedBulkVolumesQuery(
+  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery(
     isMancolistaMode && missingIds.length > 0
       ? { profileId: collection.profile_id, volumesIds: missingIds }
       : skipToken,
   );
+  const wishlisted = wishlistCheck.currentData;
 
   const allMissingWishlisted = areAllMissingWishlisted(missing, wishlisted);
   const [addToWishlist] = useAddBulkVolumesWishlistMutation();
   const [removeFromWishlist] = useDeleteVolumesWishlistMutation();
   const heart = useToggle({
     isOn: allMissingWishlisted,
+    check: wishlistCheck,
     add: () =>
       addToWishlist(
         missingIds.map((volume_id) => ({ profile_id: collection.profile_id, volume_id })),
@@ -88,38 +89,27 @@ export const useCollectionItem = (
 
   const [addBookmark] = useAddBookmarkVolumeMutation();
   const [deleteBookmark] = useDeleteBookmarkVolumeMutation();
-  // The press reads the bookmark as it is at the press, so it stays the same callback while
-  // the answers come in, and the covers are not drawn again for it.
-  const { run: runBookmarkChange } = useRequestGuard();
-  const latestBookmarks = useRef(bookmarks);
-  useEffect(() => {
-    latestBookmarks.current = bookmarks;
-  }, [bookmarks]);
+  const bookmarkArgs = { profileId: collection.profile_id ?? '', editionId: collection.edition_id };
+  // One bookmark per edition: a long press on the volume that holds it drops it, on another
+  // owned volume it moves there.
+  const bookmark = useToggle<EditionVolume>({
+    isOn: (volume) => getVolumeHasBookmark(volume.volume_id, bookmarks),
+    check: bookmarkCheck,
+    add: (volume) => addBookmark({ ...bookmarkArgs, volumeId: volume.volume_id }),
+    remove: () => deleteBookmark(bookmarkArgs),
+    successToast: {
+      message: t('action_toast.bookmark_added'),
+      toastAction: ToastActions.bookmark,
+    },
+    afterWrite: mediumImpact,
+  });
+  const { onPress: onBookmarkPress } = bookmark;
   const onLongVolumePress = useCallback(
     (volume: EditionVolume) => {
       if (isOtherProfile || !volume.owned) return;
-      void runBookmarkChange(async () => {
-        const profileId = collection.profile_id ?? '';
-        const editionId = collection.edition_id;
-        if (getVolumeHasBookmark(volume.volume_id, latestBookmarks.current)) {
-          const [error] = await to(deleteBookmark({ profileId, editionId }).unwrap());
-          if (error === undefined) mediumImpact();
-          return;
-        }
-        const [error] = await to(
-          addBookmark({ profileId, editionId, volumeId: volume.volume_id }).unwrap(),
-        );
-        if (error !== undefined) return;
-        dispatch(
-          showDefaultToast({
-            message: t('action_toast.bookmark_added'),
-            toastAction: ToastActions.bookmark,
-          }),
-        );
-        mediumImpact();
-      });
+      void onBookmarkPress(volume);
     },
-    [addBookmark, collection, deleteBookmark, dispatch, isOtherProfile, runBookmarkChange],
+    [isOtherProfile, onBookmarkPress],
   );
 
   const counts = ownedCount(volumes);

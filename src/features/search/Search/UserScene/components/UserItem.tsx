@@ -61,9 +61,13 @@ export const UserItem = ({
               onPress={() => onPress(userId)}
             />
           )}
-          {/* No action of its own: a tap on it reaches the row. */}
+          {/* No action of its own: a tap on it reaches the row, and screen readers skip it. */}
           <View pointerEvents="none">
-            <IconButton icon={<ArrowRight fill={theme.color.text} />} />
+            <IconButton
+              focusable={false}
+              aria-hidden
+              icon={<ArrowRight fill={theme.color.text} />}
+            />
           </View>
         </Right>
       }

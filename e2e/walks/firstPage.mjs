@@ -1,0 +1,52 @@
+// What a fresh start downloads before anyone signs in: the fonts as WOFF2 files, and none of
+// the signed-in app (the tab bar and its animation player) nor the Markdown renderer.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+export const name = 'the signed-out first page: WOFF2 fonts, no signed-in code';
+
+const TUTORIAL_FIRST = 'Ricrea la tua collezione manga, consultala dove e quando vuoi!';
+
+// Text that only the bundled code of each part holds.
+const MARKERS = [
+  ['the tab bar', 'tab-icon-'],
+  ['the animation player', 'dotlottie-player'],
+  ['the Markdown renderer', 'html_inline'],
+];
+
+export const run = async (ctx) => {
+  const { page } = ctx;
+  const downloads = [];
+  const record = (response) => {
+    if (response.url().startsWith(ctx.appUrl) && response.status() === 200) {
+      downloads.push(response);
+    }
+  };
+  page.on('response', record);
+  try {
+    await ctx.open('/', { waitForTabs: false });
+    await ctx.waitOnScreen(ctx.byText(TUTORIAL_FIRST), 'the first tutorial page');
+    await page.waitForLoadState('networkidle');
+  } finally {
+    page.off('response', record);
+  }
+
+  const extensionOf = (response) => path.extname(new URL(response.url()).pathname);
+  const fonts = downloads.filter((r) =>
+    ['.ttf', '.otf', '.woff', '.woff2'].includes(extensionOf(r)),
+  );
+  assert.deepEqual(
+    fonts.map(extensionOf),
+    ['.woff2', '.woff2', '.woff2'],
+    'the three faces, as WOFF2 files',
+  );
+  assert.equal(downloads.filter((r) => extensionOf(r) === '.wasm').length, 0, 'a WebAssembly file');
+
+  const scripts = await Promise.all(
+    downloads.filter((r) => extensionOf(r) === '.js').map((r) => r.text()),
+  );
+  assert.ok(scripts.length > 0, 'no script downloaded');
+  for (const [part, marker] of MARKERS) {
+    assert.ok(!scripts.some((code) => code.includes(marker)), `the first page loads ${part}`);
+  }
+};
