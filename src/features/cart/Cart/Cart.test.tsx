@@ -219,8 +219,9 @@ describe('Cart', () => {
       });
 
       expect(await lineShown(4)).toBeOnTheScreen();
+      // The shop's answer may come in a frame after the volume's.
       expect(
-        screen.getByText(`${deluxe.editionName} • ${t('cart.price', { amount: '10.90' })}`),
+        await screen.findByText(`${deluxe.editionName} • ${t('cart.price', { amount: '10.90' })}`),
       ).toBeOnTheScreen();
       expect(selectCartItems(store.getState())).toEqual([
         {
