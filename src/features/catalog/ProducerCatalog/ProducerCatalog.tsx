@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { CollectionEdition } from '@/backend/endpoints/myCollectionApi';
-import type { Id } from '@/backend/types';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
@@ -52,35 +51,6 @@ const END_REACHED_THRESHOLD = 0.9;
 
 const editionKey = (item: CollectionEdition) => String(item.edition_id);
 
-interface CatalogRowProps {
-  item: CollectionEdition;
-  producerId: Id;
-  onShowAllPressed: (seriesId: Id) => void;
-  onVolumePress: (volumeId: Id) => void;
-}
-
-// One edition with its series press bound, the same callback at every draw, so the edition
-// is drawn again only when its row changes.
-const CatalogRow = memo(function CatalogRow({
-  item,
-  producerId,
-  onShowAllPressed,
-  onVolumePress,
-}: CatalogRowProps) {
-  const { series_id: seriesId } = item;
-  const showAll = useCallback(() => onShowAllPressed(seriesId), [onShowAllPressed, seriesId]);
-  return (
-    <CatalogItem
-      editionId={item.edition_id}
-      producerId={producerId}
-      seriesName={item.series_name}
-      editionName={item.edition_name}
-      onShowAllPressed={showAll}
-      onVolumePress={onVolumePress}
-    />
-  );
-});
-
 /** A producer's whole catalog, edition by edition, paged, sorted and searchable. */
 export const ProducerCatalog = (props: ProducerCatalogProps) => {
   const { top } = useSafeAreaInsets();
@@ -89,18 +59,16 @@ export const ProducerCatalog = (props: ProducerCatalogProps) => {
 
   const renderItem = useCallback(
     ({ item }: { item: CollectionEdition }) => (
-      <CatalogRow
-        item={item}
+      <CatalogItem
+        editionId={item.edition_id}
         producerId={producerId ?? ''}
-        onShowAllPressed={onShowAllPressed}
+        seriesName={item.series_name}
+        editionName={item.edition_name}
+        onShowAllPressed={() => onShowAllPressed(item.series_id)}
         onVolumePress={onVolumePress}
       />
     ),
     [onShowAllPressed, onVolumePress, producerId],
-  );
-  const footer = useMemo(
-    () => (screen.isLoadingMore ? <FooterLoader size="small" /> : null),
-    [screen.isLoadingMore],
   );
 
   return (
@@ -146,7 +114,7 @@ export const ProducerCatalog = (props: ProducerCatalogProps) => {
           // Only a catalog whose producer record could not be read offers a pull, to read it again.
           onRefresh={screen.canRetryRecord ? screen.onRefresh : undefined}
           refreshing={false}
-          ListFooterComponent={footer}
+          ListFooterComponent={screen.isLoadingMore ? <FooterLoader size="small" /> : null}
         />
       )}
     </Page>

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
 
@@ -183,6 +184,35 @@ describe('Wishlist: the own wishlist', () => {
       { volumeId: 2016, price: 8.5, originalPrice: 10, quantity: 1 },
     ]);
     expect(store.getState().toasts.toastInfo.toast?.message).toBe('Volume aggiunto al carrello!');
+  });
+});
+
+describe('Wishlist: drawing', () => {
+  afterEach(() => cleanup());
+
+  it("keeps its lists' inputs while typing, and the strips' gaps across the edit mode", async () => {
+    await openWishlist();
+    await screen.findAllByText('Città di Nebbia', {}, { timeout: 3000 });
+    const lists = () => screen.UNSAFE_getAllByType(FlashList);
+    const outer = () => lists().find((list) => !list.props.horizontal)!;
+    const strips = () => lists().filter((list) => list.props.horizontal);
+    const before = {
+      extraData: outer().props.extraData,
+      footer: outer().props.ListFooterComponent,
+    };
+    const gap = strips()[0].props.ItemSeparatorComponent;
+
+    // Typing draws the page again; the rows have nothing new to draw.
+    fireEvent.changeText(screen.getByPlaceholderText(t('wishlist.press_here_search')), 'Cit');
+    expect(outer().props.extraData).toBe(before.extraData);
+    expect(outer().props.ListFooterComponent).toBe(before.footer);
+
+    // The edit mode draws every strip again: its gaps stay the same kind, so none is rebuilt.
+    fireEvent.press(screen.getByText('Modifica'));
+    await screen.findAllByTestId('wishlist-mark-keep');
+    expect(strips().map((strip) => strip.props.ItemSeparatorComponent)).toEqual(
+      strips().map(() => gap),
+    );
   });
 });
 

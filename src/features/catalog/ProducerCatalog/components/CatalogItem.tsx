@@ -66,40 +66,6 @@ const Strip = styled.View`
 
 const volumeKey = (volume: EditionVolume) => String(volume.volume_id);
 
-const STRIP_PADDING = { paddingHorizontal: 16 };
-
-interface StripVolumeProps {
-  item: EditionVolume;
-  onVolumePress: (volumeId: Id) => void;
-  addFromCover: ReturnType<typeof useAddToCart>['addFromCover'];
-  itemAlreadyInCart: boolean;
-}
-
-// One cover with its presses bound to its volume, the same callbacks at every draw, so the
-// cover is drawn again only when its volume or its cart state changes.
-const StripVolume = memo(function StripVolume({
-  item,
-  onVolumePress,
-  addFromCover,
-  itemAlreadyInCart,
-}: StripVolumeProps) {
-  const { volume_id: volumeId } = item;
-  const onPress = useCallback(() => onVolumePress(volumeId), [onVolumePress, volumeId]);
-  const onCartPress = useCallback(
-    (price: number, originalPrice: number | undefined) =>
-      addFromCover({ volumeId, price, originalPrice }),
-    [addFromCover, volumeId],
-  );
-  return (
-    <CatalogVolume
-      item={item}
-      onVolumePress={onPress}
-      itemAlreadyInCart={itemAlreadyInCart}
-      onCartPress={onCartPress}
-    />
-  );
-});
-
 /** One edition of a producer's catalog: names, the owned share, its bar and all its covers. */
 export const CatalogItem = memo(function CatalogItem({
   editionId,
@@ -125,11 +91,13 @@ export const CatalogItem = memo(function CatalogItem({
 
   const renderVolume = useCallback(
     ({ item }: { item: EditionVolume }) => (
-      <StripVolume
+      <CatalogVolume
         item={item}
-        onVolumePress={onVolumePress}
-        addFromCover={addFromCover}
+        onVolumePress={() => onVolumePress(item.volume_id)}
         itemAlreadyInCart={cartItems.some((line) => sameId(line.volumeId, item.volume_id))}
+        onCartPress={(price, originalPrice) =>
+          addFromCover({ volumeId: item.volume_id, price, originalPrice })
+        }
       />
     ),
     [addFromCover, cartItems, onVolumePress],
@@ -170,7 +138,7 @@ export const CatalogItem = memo(function CatalogItem({
                 keyExtractor={volumeKey}
                 extraData={cartItems}
                 showsHorizontalScrollIndicator={false}
-                contentContainerStyle={STRIP_PADDING}
+                contentContainerStyle={{ paddingHorizontal: 16 }}
               />
             </Strip>
           )}
