@@ -54,10 +54,8 @@ export const makeStore = ({ preloadedState, persistTimeout }: MakeStoreOptions =
         .concat(strapiApi.middleware)
         .concat(signOutListener.middleware)
         .concat(rtkQueryErrorLogger),
-    // The request cache's answers reach the screens once per frame, all those of the frame
-    // together: a long list whose rows and covers each read their own data would otherwise be
-    // drawn again, and measured again, for every single answer.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'raf' } }),
+    // Batched notifications flush on the next microtask rather than the next frame.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   setupListeners(made.dispatch);
   configureSession({

@@ -219,9 +219,8 @@ describe('Cart', () => {
       });
 
       expect(await lineShown(4)).toBeOnTheScreen();
-      // The shop's answer may come in a frame after the volume's.
       expect(
-        await screen.findByText(`${deluxe.editionName} • ${t('cart.price', { amount: '10.90' })}`),
+        screen.getByText(`${deluxe.editionName} • ${t('cart.price', { amount: '10.90' })}`),
       ).toBeOnTheScreen();
       expect(selectCartItems(store.getState())).toEqual([
         {
