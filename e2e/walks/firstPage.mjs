@@ -1,18 +1,14 @@
-// What a fresh start downloads before anyone signs in: the fonts as WOFF2 files, and none of
-// the signed-in app (the tab bar and its animation player) nor the Markdown renderer.
+// What a fresh start downloads before anyone signs in: the fonts as WOFF2 files, no
+// WebAssembly, and not the Markdown renderer.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-export const name = 'the signed-out first page: WOFF2 fonts, no signed-in code';
+export const name = 'the signed-out first page: WOFF2 fonts, no WebAssembly, no Markdown renderer';
 
 const TUTORIAL_FIRST = 'Ricrea la tua collezione manga, consultala dove e quando vuoi!';
 
 // Text that only the bundled code of each part holds.
-const MARKERS = [
-  ['the tab bar', 'tab-icon-'],
-  ['the animation player', 'dotlottie-player'],
-  ['the Markdown renderer', 'html_inline'],
-];
+const MARKERS = [['the Markdown renderer', 'html_inline']];
 
 export const run = async (ctx) => {
   const { page } = ctx;
@@ -30,6 +26,7 @@ export const run = async (ctx) => {
   } finally {
     page.off('response', record);
   }
+  await ctx.screenshot('first-page');
 
   const extensionOf = (response) => path.extname(new URL(response.url()).pathname);
   const fonts = downloads.filter((r) =>

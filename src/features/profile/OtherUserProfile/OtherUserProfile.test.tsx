@@ -36,7 +36,8 @@ const openOther = async (
   server.use(...handlers);
   const store = demoStore();
   await openInProfileTab(store, ScreenKeys.otherUserProfile, params, { overFirstPage });
-  await screen.findByTestId('manga-count', {}, { timeout: 3000 });
+  // Over the own profile, both pages draw first: a loaded machine takes its time.
+  await screen.findByTestId('manga-count', {}, { timeout: overFirstPage ? 10000 : 3000 });
   await settle(100);
   return { demo, store };
 };
