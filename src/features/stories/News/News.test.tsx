@@ -1,23 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { NewsBlock, NewsItem } from '@/backend/endpoints/newsApi';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { ScreenParamList } from '@/navigation/params';
-import { ScreenKeys, TabKeys } from '@/navigation/routeKeys';
+import { ScreenKeys } from '@/navigation/routeKeys';
 import { selectToastRequest } from '@/state/slices/toasts';
 import { t } from '@/texts';
 
 import { cmsUrl, http, HttpResponse } from '../../../../test/backend';
-import {
-  demoStore,
-  READER_NICKNAME,
-  READER_PROFILE_ID,
-  startDemoBackend,
-} from '../../../../test/collection';
+import { READER_NICKNAME, READER_PROFILE_ID } from '../../../../test/collection';
 import { analyticsMock } from '../../../../test/platformMocks';
-import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
-import { settle, until } from '../../../../test/wait';
+import { focusedRouteName } from '../../../../test/renderNavigator';
+import { settle } from '../../../../test/wait';
 
 import {
   answerFirst,
@@ -25,7 +18,6 @@ import {
   localVisit,
   mockPlayer,
   openNews,
-  serveVisit,
   STORY_ID,
   THREE,
 } from './newsTestKit';
@@ -55,18 +47,8 @@ describe('News: the items and the start item', () => {
   afterEach(() => cleanup());
 
   it('reads the whole news list of the local CMS once, page by page, and counts what it holds', async () => {
-    const demo = await startDemoBackend();
-    serveVisit(null);
-    const store = demoStore();
-    renderNavigator(store);
-    await until(() => navigationRef.isReady());
-    act(() => {
-      navigationRef.navigate(TabKeys.home, {
-        screen: ScreenKeys.stories,
-        params: { initialIndex: 0 },
-        initial: false,
-      } as NavigatorScreenParams<ScreenParamList>);
-    });
+    // The local CMS's own news list, no visit stored.
+    const { demo } = await openNews(null);
 
     expect(await screen.findByText('Arriva la Deluxe de La Spada di Vetro')).toBeOnTheScreen();
     // Seven published items over two pages of the local CMS; the draft is never sent.
