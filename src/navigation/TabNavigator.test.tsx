@@ -202,7 +202,10 @@ describe('search page', () => {
       "the home page's search field",
       TabKeys.home,
       // The field cannot be edited, so the platform, not the testing library, sends its press.
-      async (): Promise<void> => act(() => screen.getByTestId('home-search').props.onPress()),
+      // Awaiting a synchronous act() would hold its scope open across timers the list starts.
+      async (): Promise<void> => {
+        act(() => screen.getByTestId('home-search').props.onPress());
+      },
       { focusKeyboard: true },
     ],
     [
