@@ -59,7 +59,7 @@ describe('the layer rule', () => {
     ],
     ['a feature, the route parameters', 'features/auth/probe.ts', '@/navigation/params'],
     ['a feature, the screen props', 'features/auth/probe.ts', '@/navigation/types'],
-    ['the backend, the app constants', 'backend/probe.ts', '@/navigation/constants'],
+    ['the backend, the app constants', 'backend/probe.ts', '@/constants'],
     ['the backend, the slices', 'backend/probe.ts', '@/state/slices'],
     ['a slice, the backend row types', 'state/slices/probe.ts', '@/backend/types'],
     ['a slice, another slice', 'state/slices/probe.ts', './auth'],

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { VolumeBoxDetail } from '@/backend/endpoints/volumeDetailApi';
-import { HIT_SLOP, VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { HIT_SLOP, VOLUME_DIMENSIONS } from '@/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import type { ModalKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { openExternalLinkQuietly } from '@/platform/links';

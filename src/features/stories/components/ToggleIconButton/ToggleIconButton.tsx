@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { IconButton } from '@/ui/components/IconButton';
 import { CalendarHeart, HeartStars } from '@/ui/icons';
 
