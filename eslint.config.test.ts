@@ -43,6 +43,10 @@ describe('the layer rule', () => {
     ['a feature, a navigator', 'features/auth/probe.ts', '@/navigation/AppNavigator'],
     ['a navigator, a feature’s screen file', 'navigation/probe.ts', '@/features/auth/Auth/Auth'],
     ['a navigator, the app', 'navigation/probe.ts', '@/app/App'],
+    ['the ui, the route keys', 'ui/components/probe.ts', '@/navigation/routeKeys'],
+    ['the ui, a navigation leaf, relatively', 'ui/hooks/probe.ts', '../../navigation/params'],
+    ['the backend, the route keys', 'backend/endpoints/probe.ts', '@/navigation/routeKeys'],
+    ['the app constants, a platform module', 'constants/probe.ts', '@/platform/config'],
     ['a screen, the token store', 'features/auth/Auth/probe.ts', '@/backend/tokens'],
     ['the ui, the secure storage', 'ui/components/probe.ts', '@/platform/secureStorage'],
   ])('refuses %s', (_case, file, from) => {
@@ -52,11 +56,10 @@ describe('the layer rule', () => {
   it.each([
     ['a feature, its own parts', 'features/auth/Auth/probe.ts', '../components'],
     ['a feature, another feature’s index', 'features/prompts/Probe.tsx', '@/features/auth'],
-    [
-      'a feature, the route keys and the app constants',
-      'features/auth/probe.ts',
-      '@/navigation/routeKeys',
-    ],
+    ['a feature, the route keys', 'features/auth/probe.ts', '@/navigation/routeKeys'],
+    ['a feature, the app constants', 'features/auth/probe.ts', '@/constants'],
+    ['the ui, the app constants', 'ui/components/probe.ts', '@/constants'],
+    ['a platform module, the app constants', 'platform/probe.ts', '@/constants'],
     ['a feature, the route parameters', 'features/auth/probe.ts', '@/navigation/params'],
     ['a feature, the screen props', 'features/auth/probe.ts', '@/navigation/types'],
     ['the backend, the app constants', 'backend/probe.ts', '@/constants'],
