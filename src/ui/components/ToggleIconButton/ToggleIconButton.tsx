@@ -1,10 +1,16 @@
 import { useTheme } from 'styled-components/native';
 
 import { HIT_SLOP } from '@/constants';
-import { IconButton } from '@/ui/components/IconButton';
-import { CalendarHeart, HeartStars } from '@/ui/icons';
+import { CalendarHeart, HeartStars } from '../../icons';
+import { IconButton } from '../IconButton';
 
 export type ToggleKind = 'wishlist' | 'follow';
+
+/**
+ * How a reader announces the toggle: an on/off switch, a button that is selected while on, or
+ * a button that is pressed while on.
+ */
+export type ToggleReading = 'switch' | 'selected' | 'pressed';
 
 export interface ToggleIconButtonProps {
   kind: ToggleKind;
@@ -12,9 +18,8 @@ export interface ToggleIconButtonProps {
   accessibilityLabel: string;
   onPress: () => void;
   testID: string;
-  /** Read as an on/off switch; otherwise as a button that is selected while on. */
-  asSwitch?: boolean;
-  /** Announced while the toggle's request is in flight (button form only). */
+  readAs?: ToggleReading;
+  /** Announced while the toggle's request is in flight (button forms only). */
   busy?: boolean;
   /** The icon's colour while off; without it the icon keeps its own colours. */
   offFill?: string;
@@ -22,22 +27,30 @@ export interface ToggleIconButtonProps {
 
 const ICONS = { wishlist: HeartStars, follow: CalendarHeart } as const;
 
-/** One bordered wishlist or follow-edition toggle of a story row; white on the primary while on. */
+const accessibilityOf = (readAs: ToggleReading, active: boolean, busy: boolean) => {
+  switch (readAs) {
+    case 'switch':
+      return { role: 'switch', 'aria-checked': active } as const;
+    case 'pressed':
+      return { 'aria-pressed': active, 'aria-busy': busy };
+    case 'selected':
+      return { accessibilityState: { selected: active, busy } };
+  }
+};
+
+/** One bordered wishlist or follow-edition toggle; white on the primary while on. */
 export const ToggleIconButton = ({
   kind,
   active,
   accessibilityLabel,
   onPress,
   testID,
-  asSwitch = false,
+  readAs = 'selected',
   busy = false,
   offFill,
 }: ToggleIconButtonProps) => {
   const theme = useTheme();
   const Icon = ICONS[kind];
-  const a11y = asSwitch
-    ? ({ role: 'switch', 'aria-checked': active } as const)
-    : { accessibilityState: { selected: active, busy } };
   return (
     <IconButton
       testID={testID}
@@ -45,7 +58,7 @@ export const ToggleIconButton = ({
       active={active}
       hitSlop={HIT_SLOP}
       accessibilityLabel={accessibilityLabel}
-      {...a11y}
+      {...accessibilityOf(readAs, active, busy)}
       onPress={onPress}
       icon={<Icon fill={active ? theme.color.white : offFill} />}
     />
