@@ -17,7 +17,7 @@ const LAYERS = [
   { name: 'ui', folder: './src/ui' },
   { name: 'features', folder: './src/features' },
   { name: 'navigation', folder: './src/navigation' },
-  { name: 'app', folder: './src/app' },
+  { name: 'root', folder: './src/root' },
 ];
 
 // Leaf tables of the navigation folder that import nothing above them: the screens name their
@@ -76,7 +76,7 @@ const navigatorZone = {
 
 // The token pair belongs to backend/session.ts; nothing above the backend touches its store.
 const tokenStoreZone = {
-  target: ['./src/ui', './src/features', './src/navigation', './src/app'],
+  target: ['./src/ui', './src/features', './src/navigation', './src/root'],
   from: [
     './src/backend/tokens.ts',
     './src/platform/secureStorage.ts',

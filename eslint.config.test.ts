@@ -42,7 +42,7 @@ describe('the layer rule', () => {
     ['the ui, a feature', 'ui/components/probe.ts', '@/features/auth'],
     ['a feature, a navigator', 'features/auth/probe.ts', '@/navigation/AppNavigator'],
     ['a navigator, a feature’s screen file', 'navigation/probe.ts', '@/features/auth/Auth/Auth'],
-    ['a navigator, the app', 'navigation/probe.ts', '@/app/App'],
+    ['a navigator, the root', 'navigation/probe.ts', '@/root/App'],
     ['the ui, the route keys', 'ui/components/probe.ts', '@/navigation/routeKeys'],
     ['the ui, a navigation leaf, relatively', 'ui/hooks/probe.ts', '../../navigation/params'],
     ['the backend, the route keys', 'backend/endpoints/probe.ts', '@/navigation/routeKeys'],
@@ -70,7 +70,7 @@ describe('the layer rule', () => {
     ['the ui, an endpoint module', 'ui/components/probe.ts', '@/backend/endpoints/shopApi'],
     ['a navigator, a feature’s index', 'navigation/stacks/probe.tsx', '@/features/auth'],
     ['a screen, the session', 'features/auth/Auth/probe.ts', '@/backend/session'],
-    ['the app, anything but the token store', 'app/probe.ts', '@/navigation/AppNavigator'],
+    ['the root, anything but the token store', 'root/probe.ts', '@/navigation/AppNavigator'],
     [
       'the helpers shared by test files, any layer',
       'features/search/Search/probeTestKit.tsx',
