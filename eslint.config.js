@@ -7,6 +7,8 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers, bottom to top: each may import only from the layers below it.
 const LAYERS = [
+  // App-wide values (sizes, delays, formats, markers): a leaf that imports nothing of ours.
+  { name: 'constants', folder: './src/constants' },
   { name: 'platform', folder: './src/platform' },
   { name: 'texts', folder: './src/texts' },
   { name: 'slices', folder: './src/state/slices' },
@@ -15,18 +17,13 @@ const LAYERS = [
   { name: 'ui', folder: './src/ui' },
   { name: 'features', folder: './src/features' },
   { name: 'navigation', folder: './src/navigation' },
-  { name: 'app', folder: './src/app' },
+  { name: 'root', folder: './src/root' },
 ];
 
-// Leaf tables of the navigation folder that import nothing above them: every layer reads them.
-// The link table only reads settings and route keys; its share-link builders serve the screens.
-const NAVIGATION_LEAVES = [
-  './routeKeys.ts',
-  './params.ts',
-  './constants.ts',
-  './types.ts',
-  './linking.ts',
-];
+// Leaf tables of the navigation folder that import nothing above them: the screens name their
+// routes with them. The link table only reads settings and route keys; its share-link builders
+// serve the screens.
+const NAVIGATION_LEAVES = ['./routeKeys.ts', './params.ts', './types.ts', './linking.ts'];
 
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -39,8 +36,9 @@ const featureIndexes = (features) => features.map((feature) => `./${feature}/ind
 /** What `layer` may still import from the folder of `above`, a layer above it. */
 const allowedFrom = (layer, above) => {
   switch (above.name) {
+    // Below the screens nothing knows the routes: the ui kit takes what it navigates by as props.
     case 'navigation':
-      return NAVIGATION_LEAVES;
+      return layer.name === 'features' ? NAVIGATION_LEAVES : undefined;
     // The store's folder also holds the slices, which the backend and the slices import.
     case 'store':
       return ['slices', 'backend'].includes(layer.name) ? ['./slices'] : undefined;
@@ -78,7 +76,7 @@ const navigatorZone = {
 
 // The token pair belongs to backend/session.ts; nothing above the backend touches its store.
 const tokenStoreZone = {
-  target: ['./src/ui', './src/features', './src/navigation', './src/app'],
+  target: ['./src/ui', './src/features', './src/navigation', './src/root'],
   from: [
     './src/backend/tokens.ts',
     './src/platform/secureStorage.ts',

@@ -10,4 +10,12 @@ describe('package.json', () => {
     const commands = new Set(fs.readdirSync(path.join(__dirname, 'node_modules/.bin')));
     expect(Object.keys(manifest.scripts).filter((name) => commands.has(name))).toEqual([]);
   });
+
+  // The Expo CLI takes a src/app folder for the root of a file-based router and says so on
+  // every build; the entry's root component lives in src/root.
+  it('starts from the root component in src/root, with no src/app folder beside it', () => {
+    const entry = fs.readFileSync(path.join(__dirname, manifest.main), 'utf8');
+    expect(entry).toContain("from './src/root/App'");
+    expect(fs.existsSync(path.join(__dirname, 'src/app'))).toBe(false);
+  });
 });

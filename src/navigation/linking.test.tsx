@@ -19,7 +19,7 @@ import {
   userShareLink,
   volumeShareLink,
 } from './linking';
-import { NotificationProvider } from '../app/providers/NotificationProvider';
+import { NotificationProvider } from '../root/providers/NotificationProvider';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ScreenKeys, TabKeys } from './routeKeys';

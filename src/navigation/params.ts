@@ -28,36 +28,23 @@ export type ProducerProfileParams = {
   externalNickname: string;
 };
 
-export type ProducerCatalogParams = {
-  otherProfileId: string;
-  externalNickname: string;
-  producerId: RouteId;
-};
+// The catalog opens from the publisher's page, with its parameters.
+export type ProducerCatalogParams = ProducerProfileParams;
 
 export type LatestVolumesParams = {
   producerId: RouteId;
 };
 
 // Without an other user the screens show the signed-in user's own data.
-export type MyCollectionParams = {
+type OwnOrOtherUserParams = {
   otherProfileId?: string;
   externalNickname?: string;
 };
 
-export type WishlistParams = {
-  otherProfileId?: string;
-  externalNickname?: string;
-};
-
-export type FollowedAuthorsParams = {
-  otherProfileId?: string;
-  externalNickname?: string;
-};
-
-export type FollowedSeriesParams = {
-  otherProfileId?: string;
-  externalNickname?: string;
-};
+export type MyCollectionParams = OwnOrOtherUserParams;
+export type WishlistParams = OwnOrOtherUserParams;
+export type FollowedAuthorsParams = OwnOrOtherUserParams;
+export type FollowedSeriesParams = OwnOrOtherUserParams;
 
 export type OtherUserProfileParams = {
   otherProfileId: string;

@@ -1,5 +1,5 @@
 import { favouriteSeriesApi } from './favouriteSeriesApi';
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
+import { FIFTEEN_MINUTES } from '../../constants';
 import { http, postgrestError, profileView, rows, tableUrl } from '../../../test/backend';
 import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';

@@ -1,4 +1,4 @@
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
+import { FIFTEEN_MINUTES } from '../../constants';
 import { setFavouriteSeries } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';

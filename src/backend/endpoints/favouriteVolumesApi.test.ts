@@ -1,5 +1,5 @@
 import { favouriteVolumesApi } from './favouriteVolumesApi';
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
+import { FIFTEEN_MINUTES } from '../../constants';
 import { http, postgrestError, profileView, rows, rpcUrl, tableUrl } from '../../../test/backend';
 import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';

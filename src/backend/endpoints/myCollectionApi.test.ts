@@ -1,5 +1,5 @@
 import { myCollectionApi } from './myCollectionApi';
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
+import { FIFTEEN_MINUTES } from '../../constants';
 import { kiboraApi, KIBORA_TAG_TYPES } from '../kiboraApi';
 import { postgrestError, rows, rpcUrl, tableUrl } from '../../../test/backend';
 import { ownProfile } from '../../../test/fixtures';

@@ -1,5 +1,5 @@
 import { producerApi } from './producerApi';
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
+import { FIFTEEN_MINUTES } from '../../constants';
 import { http, postgrestError, rows, rpcUrl, SINGLE_ROW, tableUrl } from '../../../test/backend';
 import { crashMock } from '../../../test/platformMocks';
 import { answer, type Params, type Sent } from '../../../test/requests';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
+import { FIFTEEN_MINUTES } from '../../constants';
 import { reportError } from '../../platform/crashReporting';
 import { kiboraApi } from '../kiboraApi';
 import { parseResponse, type QueryError } from '../parseResponse';

@@ -5,7 +5,7 @@ import { answer } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { fetchOnce, makeTestStore, type Store } from '../../../test/store';
 import { settle, until } from '../../../test/wait';
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
+import { FIFTEEN_MINUTES } from '../../constants';
 
 const starred: StarredUser = {
   profile_id: 'p-1',

@@ -2,5 +2,5 @@ export * from './EnableNotificationsModal';
 export * from './StoreReview';
 export * from './enableNotificationsRule';
 export * from './storeReviewRule';
-export * from './storeLinks';
+export * from './supportMail';
 export * from './usePromptSteps';

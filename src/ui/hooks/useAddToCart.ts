@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { normaliseId, type Id } from '@/backend/types';
-import { DEFAULT_QUANTITY } from '@/navigation/constants';
+import { DEFAULT_QUANTITY } from '@/constants';
 import { analyticsClient, Events } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TYPING_DEBOUNCE } from '@/navigation/constants';
+import { TYPING_DEBOUNCE } from '@/constants';
 
 /**
  * A value that follows `value` once it has stayed unchanged for `delay` ms (the typing pause

@@ -1,4 +1,4 @@
-import { SQL_NULL_VALUE } from '@/navigation/constants';
+import { SQL_NULL_VALUE } from '@/constants';
 
 // Metro turns the picture into an asset id.
 export const MISSING_IMAGE: number = require('@/assets/images/missing_img.png');

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 
-import { DAY_MONTH_YEAR_FORMAT } from '@/navigation/constants';
+import { DAY_MONTH_YEAR_FORMAT } from '@/constants';
 
 export const DAY_KEY_FORMAT = 'YYYY-MM-DD';
 

@@ -1,4 +1,4 @@
-import { SQL_NULL_VALUE } from '@/navigation/constants';
+import { SQL_NULL_VALUE } from '@/constants';
 import {
   getImageSource,
   groupByReleaseDay,

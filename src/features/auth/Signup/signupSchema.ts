@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { PASSWORD_MIN_LENGTH } from '@/navigation/constants';
+import { PASSWORD_MIN_LENGTH } from '@/constants';
 import { t } from '@/texts';
 import {
   emailFormatText,

@@ -1,6 +1,6 @@
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { ArrowLeft } from '@/ui/icons';
 import { IconButton } from '@/ui/components/IconButton';

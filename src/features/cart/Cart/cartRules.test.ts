@@ -10,7 +10,6 @@ import {
   getTotalAmount,
   getTotalDiscountPercentage,
   getTotalWithoutDiscount,
-  resolveAgainst,
 } from './cartRules';
 
 const line = (price: number | undefined, quantity: number, originalPrice?: number): CartItem => ({
@@ -239,16 +238,6 @@ describe('checkout', () => {
     ['a line whose product id is blank', false, [withProduct('  ')]],
   ])('with %s can start: %s', (_case, expected, items) => {
     expect(canCheckout(items)).toBe(expected);
-  });
-
-  it.each([
-    ['http://127.0.0.1:54322/api/', 'http://127.0.0.1:54322/api/cart'],
-    ['https://shop.example/api', 'https://shop.example/cart'],
-    ['https://shop.example', 'https://shop.example/cart'],
-    ['https://shop.example/v2/api/?lang=it#top', 'https://shop.example/v2/api/cart'],
-  ])('resolves the cart page against %s', (base, address) => {
-    expect(resolveAgainst(base, 'cart')).toBe(address);
-    expect(resolveAgainst(base, 'cart')).toBe(new URL('cart', base).href);
   });
 
   const items = [withProduct(123, 1), withProduct(456, 2)];

@@ -1,6 +1,7 @@
 import type { CartMeta } from '@/backend/endpoints/shopApi';
 import type { Id } from '@/backend/types';
 import type { CartItem } from '@/state/slices';
+import { resolveAgainst } from '@/ui/rules';
 import {
   CREATOR_CODE_PERCENTAGE,
   DELIVERY_PRICE_FREE,
@@ -110,18 +111,6 @@ export const checkoutItemsText = (items: CartItem[]): string =>
 
 export const checkoutTrackItems = (items: CartItem[]) =>
   items.map((item) => ({ id: item.volumeId, name: item.volumeName, price: item.price }));
-
-/**
- * `path` resolved against `base` as a browser resolves a relative address: it replaces the
- * base's last path segment ("…/api/" gives "…/api/cart", "…/api" gives "…/cart").
- */
-export const resolveAgainst = (base: string, path: string): string => {
-  const bare = base.replace(/[?#].*$/, '');
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/]*)(\/.*)?$/i.exec(bare);
-  if (!match) return `${bare.replace(/[^/]*$/, '')}${path}`;
-  const [, origin, folder = '/'] = match;
-  return `${origin}${folder.replace(/[^/]*$/, '')}${path}`;
-};
 
 export interface CheckoutAddressInput {
   shopBaseUrl: string;

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { FavouriteSeries } from '@/backend/types';
 import type { LatestProducerVolume, SmallProducerVolume } from '@/backend/endpoints/producerApi';
-import { SCROLL_VIEW_MARGIN_TOP, VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { SCROLL_VIEW_MARGIN_TOP, VOLUME_DIMENSIONS } from '@/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { VolumeBoxDetail } from '@/backend/endpoints/volumeDetailApi';
-import { HIT_SLOP, VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { HIT_SLOP, VOLUME_DIMENSIONS } from '@/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
@@ -19,7 +19,8 @@ import { RoundedImage } from '@/ui/components/RoundedImage';
 import { BackButton } from '@/ui/components/ScreenHeader';
 import { TagText } from '@/ui/components/TagText';
 import { Title } from '@/ui/components/Title';
-import { Bookmark, CalendarHeart, HeartStars, Send } from '@/ui/icons';
+import { ToggleIconButton } from '@/ui/components/ToggleIconButton';
+import { Bookmark, Send } from '@/ui/icons';
 import { getImageSource } from '@/ui/rules';
 import { CaptionDetail } from '../components/CaptionDetail';
 import { EditionVolumes } from '../components/EditionVolumes';
@@ -221,27 +222,25 @@ export const VolumeDetail = (props: VolumeDetailProps) => {
               leftComponent={<BackButton onPress={screen.onBackPress} />}
               rightComponent={
                 <HeaderButtons>
-                  <IconButton
+                  <ToggleIconButton
+                    kind="wishlist"
+                    readAs="pressed"
                     testID="volume-wishlist"
                     accessibilityLabel={t('accessibility.volume_wishlist')}
-                    aria-pressed={screen.isWishlisted}
-                    aria-busy={screen.isWishlistBusy}
-                    hasBorder
                     active={screen.isWishlisted}
-                    hitSlop={HIT_SLOP}
+                    busy={screen.isWishlistBusy}
+                    offFill={theme.color.text}
                     onPress={screen.onWishlistPress}
-                    icon={<HeartStars fill={activeIcon(screen.isWishlisted)} />}
                   />
-                  <IconButton
+                  <ToggleIconButton
+                    kind="follow"
+                    readAs="pressed"
                     testID="volume-follow-edition"
                     accessibilityLabel={t('accessibility.volume_follow_edition')}
-                    aria-pressed={screen.isFollowed}
-                    aria-busy={screen.isFollowBusy}
-                    hasBorder
                     active={screen.isFollowed}
-                    hitSlop={HIT_SLOP}
+                    busy={screen.isFollowBusy}
+                    offFill={theme.color.text}
                     onPress={screen.onFollowEditionPress}
-                    icon={<CalendarHeart fill={activeIcon(screen.isFollowed)} />}
                   />
                 </HeaderButtons>
               }

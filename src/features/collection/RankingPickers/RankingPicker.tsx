@@ -3,7 +3,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t, type TextId } from '@/texts';
 import { HorizontalCircleImageText } from '@/ui/components/HorizontalCircleImageText';
 import { IconButton } from '@/ui/components/IconButton';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/navigation/constants';
+import { HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';

@@ -1,4 +1,5 @@
 import { t } from '@/texts';
+import { resolveAgainst } from '@/ui/rules';
 
 // Declared in this order; the menu shows another one (`SETTINGS_MENU_ORDER`).
 export enum SettingsType {
@@ -57,18 +58,6 @@ export const hasArrowRightItem = (id: SettingsType): boolean =>
   id === SettingsType.REQUEST_SUPPORT ||
   id === SettingsType.PRIVACY ||
   id === SettingsType.THEME;
-
-/**
- * `path` resolved against `base` as a browser resolves a relative address: it replaces the
- * base's last path segment ("…/api/" gives "…/api/order-history").
- */
-const resolveAgainst = (base: string, path: string): string => {
-  const bare = base.replace(/[?#].*$/, '');
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/]*)(\/.*)?$/i.exec(bare);
-  if (!match) return `${bare.replace(/[^/]*$/, '')}${path}`;
-  const [, origin, folder = '/'] = match;
-  return `${origin}${folder.replace(/[^/]*$/, '')}${path}`;
-};
 
 /** The shop's order-history page for the session; the token is encoded as one query value. */
 export const orderHistoryAddress = (shopBaseUrl: string, session: string): string =>

@@ -5,7 +5,7 @@ import { type RefreshControlProps, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/navigation/constants';
+import { HIT_SLOP, SCROLL_VIEW_MARGIN_TOP } from '@/constants';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { IconButton } from '@/ui/components/IconButton';
 import { Send } from '@/ui/icons';

@@ -9,7 +9,7 @@ import type {
   LatestCollectionVolume,
   WishlistSliderVolume,
 } from '@/backend/types';
-import { AUTHORS_MAX_ITEMS } from '@/navigation/constants';
+import { AUTHORS_MAX_ITEMS } from '@/constants';
 import { t } from '@/texts';
 import { SliderRightElement } from '@/ui/components/SliderRightElement';
 import { ProfileSlider } from './ProfileSlider';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { RoundedImage } from '@/ui/components/RoundedImage';
 import { VerticalCircleImageText } from '@/ui/components/VerticalCircleImageText';
 import { getImageSource } from '@/ui/rules';

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import type { ModalKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { openExternalLinkQuietly } from '@/platform/links';
+import { storeListingUrl } from '@/platform/storeListing';
 import { useAppDispatch } from '@/state/hooks';
 import { setIsStoreReviewAlreadyShown, showDefaultToast } from '@/state/slices';
 import { t } from '@/texts';
@@ -14,8 +15,8 @@ import { IconButton } from '@/ui/components/IconButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { Close, VeDudi } from '@/ui/icons';
-import { appSupportMailUrl, storeListingUrl } from '../storeLinks';
 import { ratingAction } from '../storeReviewRule';
+import { appSupportMailUrl } from '../supportMail';
 import { StarRating } from './StarRating';
 
 const BLUR_INTENSITY = 95;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { FilledButton } from '@/ui/components/FilledButton';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';

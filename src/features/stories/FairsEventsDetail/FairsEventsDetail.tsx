@@ -7,7 +7,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import type { AppScreenProps } from '@/navigation/types';
 import { ModalKeys } from '@/navigation/routeKeys';
 import { t } from '@/texts';

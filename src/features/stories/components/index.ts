@@ -1,7 +1,6 @@
 export * from './LinePagination';
 export * from './StoriesHeader';
 export * from './useMarkStorySeen';
-export * from './ToggleIconButton';
 export * from './VolumeToggles';
 export * from './storyRowRules';
 export * from './Triangle';

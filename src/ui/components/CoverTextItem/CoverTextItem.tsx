@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
 import { ArrowRight } from '../../icons';
 import { getImageSource } from '../../rules';

@@ -4,7 +4,7 @@ import RootToast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ThemeProvider } from 'styled-components/native';
 
-import { TOAST_POSITION } from '@/navigation/constants';
+import { TOAST_POSITION } from '@/constants';
 import { Bookmark, CalendarHeart, HeartStars, PlusAdd } from '../../icons';
 import { CheckWithBackground } from '../../icons/marks';
 import { DarkTheme, LightTheme, type Theme } from '../../theme';

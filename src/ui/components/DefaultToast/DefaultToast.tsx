@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import RootToast, { type ToastProps as RootToastProps } from 'react-native-root-toast';
 import { ThemeProvider, styled, useTheme } from 'styled-components/native';
 
-import { TOAST_POSITION } from '@/navigation/constants';
+import { TOAST_POSITION } from '@/constants';
 import { ToastActions, type ToastAction } from '@/state/slices/toasts';
 import { convertStringSpacingsToNumbers, type Theme } from '../../theme';
 import { Bookmark, CalendarHeart, HeartStars, PlusAdd } from '../../icons';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { ArrowLeft, Edit } from '../../icons';
 import { CenterLoader } from '../CenterLoader';

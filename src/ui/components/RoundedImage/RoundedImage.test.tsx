@@ -14,7 +14,7 @@ import { makeTestStore, signedInStore, type Store } from '../../../../test/store
 import type { ProductDetail } from '@/backend/endpoints/shopApi';
 import { volumeDetailApi } from '@/backend/endpoints/volumeDetailApi';
 import { setCartItem } from '@/state/slices';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { AddCart, CartArrow } from '../../icons';
 import { CheckWithBackground } from '../../icons/marks';
 import { MISSING_IMAGE } from '../../rules';

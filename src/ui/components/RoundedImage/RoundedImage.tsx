@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { useGetAlreadyAddedVolumeQuery } from '@/backend/endpoints/volumeDetailApi';
 import type { Id } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices/profile';
 import { t } from '@/texts';

@@ -1,4 +1,4 @@
-import { GRADIENT_DIMENSIONS, VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { GRADIENT_DIMENSIONS, VOLUME_DIMENSIONS } from '@/constants';
 
 export type VolumeDimensions = (typeof VOLUME_DIMENSIONS)[keyof typeof VOLUME_DIMENSIONS];
 

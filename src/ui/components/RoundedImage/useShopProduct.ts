@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useGetProductDetailQuery } from '@/backend/endpoints/shopApi';
 import type { Id } from '@/backend/types';
-import { DEFAULT_QUANTITY } from '@/navigation/constants';
+import { DEFAULT_QUANTITY } from '@/constants';
 
 export const isEmptyId = (value: Id | null | undefined): value is null | undefined | '' =>
   value === undefined || value === null || value === '';

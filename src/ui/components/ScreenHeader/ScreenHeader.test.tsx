@@ -8,7 +8,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { ArrowLeft } from '../../icons';
 import { LightTheme } from '../../theme';
 import { ScreenHeader } from './ScreenHeader';

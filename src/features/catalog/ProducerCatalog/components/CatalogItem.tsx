@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import { useGetProducerEditionCollectionQuery } from '@/backend/endpoints/producerApi';
 import { sameId, type Id } from '@/backend/types';
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectCartItems } from '@/state/slices';
 import { CenterLoader } from '@/ui/components/CenterLoader';

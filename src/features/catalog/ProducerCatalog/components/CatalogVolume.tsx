@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import { useGetAlreadyAddedVolumeQuery } from '@/backend/endpoints/volumeDetailApi';
-import { GRADIENT_DIMENSIONS, VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { GRADIENT_DIMENSIONS, VOLUME_DIMENSIONS } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';

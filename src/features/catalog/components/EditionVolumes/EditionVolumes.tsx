@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedImage } from '@/ui/components/RoundedImage';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useReorderableDrag } from 'react-native-reorderable-list';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { mediumImpact } from '@/platform/haptics';
 import { t } from '@/texts';
 import { IconButton } from '@/ui/components/IconButton';

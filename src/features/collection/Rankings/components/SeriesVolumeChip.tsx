@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { IconButton } from '@/ui/components/IconButton';
 import { t } from '@/texts';
 import { Title } from '@/ui/components/Title';

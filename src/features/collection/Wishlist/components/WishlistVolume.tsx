@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { WishlistEditionVolume } from '@/backend/endpoints/wishlistApi';
 import type { Id } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { getDiscountPercentage, useShopProduct } from '@/ui/components/RoundedImage';

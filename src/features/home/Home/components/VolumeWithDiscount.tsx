@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { HotVolume } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedImage } from '@/ui/components/RoundedImage';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { PASSWORD_MIN_LENGTH } from '@/navigation/constants';
+import { PASSWORD_MIN_LENGTH } from '@/constants';
 import { t } from '@/texts';
 
 export const DEFAULT_EDIT_NAME_SURNAME_FORM_VALUES = { firstname: '', lastname: '' };

@@ -12,7 +12,7 @@ import type {
   SuggestedProducer,
   SuggestedSeries,
 } from '@/backend/endpoints/searchApi';
-import { HIT_SLOP, VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { HIT_SLOP, VOLUME_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { CoverTextItem } from '@/ui/components/CoverTextItem';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { DAY_MONTH_YEAR_FORMAT, HIT_SLOP } from '@/navigation/constants';
+import { DAY_MONTH_YEAR_FORMAT, HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';

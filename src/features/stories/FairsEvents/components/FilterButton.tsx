@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { OutlinedButton } from '@/ui/components/OutlinedButton';

@@ -1,6 +1,6 @@
 import { styled, useTheme } from 'styled-components/native';
 
-import { ToggleIconButton, type ToggleKind } from '../../components/ToggleIconButton';
+import { ToggleIconButton, type ToggleKind } from '@/ui/components/ToggleIconButton';
 
 import { TapShield } from './TapShield';
 
@@ -36,7 +36,7 @@ export const NewsToggles = ({
         <ToggleIconButton
           key={toggle.kind}
           kind={toggle.kind}
-          asSwitch
+          readAs="switch"
           active={toggle.active}
           accessibilityLabel={toggle.label}
           onPress={toggle.onPress}

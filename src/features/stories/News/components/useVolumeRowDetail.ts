@@ -10,7 +10,7 @@ import {
   useGetAlreadyWishlistedBulkVolumesQuery,
 } from '@/backend/endpoints/wishlistApi';
 import type { Id } from '@/backend/types';
-import { DEFAULT_QUANTITY } from '@/navigation/constants';
+import { DEFAULT_QUANTITY } from '@/constants';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import { ToastActions } from '@/state/slices/toasts';
 import { t } from '@/texts';

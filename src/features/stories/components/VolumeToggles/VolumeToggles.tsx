@@ -17,9 +17,8 @@ import { useAppSelector } from '@/state/hooks';
 import { ToastActions } from '@/state/slices';
 import { selectProfileId } from '@/state/slices/profile';
 import { t } from '@/texts';
+import { ToggleIconButton } from '@/ui/components/ToggleIconButton';
 import { useToggle } from '@/ui/hooks';
-
-import { ToggleIconButton } from '../ToggleIconButton';
 
 export interface VolumeTogglesProps {
   volumeId: Id | null | undefined;

@@ -1,6 +1,6 @@
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
 import { IconButton } from '@/ui/components/IconButton';

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { Paragraph } from '@/ui/components/Paragraph';

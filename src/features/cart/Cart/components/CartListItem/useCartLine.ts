@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useGetProductDetailQuery } from '@/backend/endpoints/shopApi';
 import { useGetVolumeBoxDetailQuery } from '@/backend/endpoints/volumeDetailApi';
 import { normaliseId, type Id } from '@/backend/types';
-import { DEFAULT_QUANTITY } from '@/navigation/constants';
+import { DEFAULT_QUANTITY } from '@/constants';
 import { ModalKeys } from '@/navigation/routeKeys';
 import { useAppDispatch } from '@/state/hooks';
 import { updateCartItem } from '@/state/slices';

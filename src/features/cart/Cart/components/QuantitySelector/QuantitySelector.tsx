@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Title } from '@/ui/components/Title';
 import { CONTAINER_HEIGHT, MINUS, NUMBER_MIN_WIDTH, PLUS } from '../../../cartConstants';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';

@@ -8,7 +8,7 @@ import { styled, useTheme } from 'styled-components/native';
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import { useGetAlreadyAddedVolumeQuery } from '@/backend/endpoints/volumeDetailApi';
 import type { Id } from '@/backend/types';
-import { VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import type { EditionBookmark } from '@/backend/endpoints/bookmarkApi';
 import type { CollectionEdition, EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectCartItems, type CartItem } from '@/state/slices';
 import { CenterLoader } from '@/ui/components/CenterLoader';

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
-import { GRADIENT_DIMENSIONS, VOLUME_DIMENSIONS } from '@/navigation/constants';
+import { GRADIENT_DIMENSIONS, VOLUME_DIMENSIONS } from '@/constants';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { useShopProduct } from '@/ui/components/RoundedImage';
 import { AddCart, Bookmark, CartArrow } from '@/ui/icons';

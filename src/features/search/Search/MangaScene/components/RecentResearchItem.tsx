@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/navigation/constants';
+import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { IconButton } from '@/ui/components/IconButton';

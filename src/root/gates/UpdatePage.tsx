@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { storeListingUrl } from '../../features/prompts/storeLinks';
 import { openUrl } from '../../platform/links';
+import { storeListingUrl } from '../../platform/storeListing';
 import { t } from '../../texts';
 import { FilledButton } from '../../ui/components/FilledButton';
 import { OnboardingFlowBackground } from '../../ui/components/OnboardingFlowBackground';
