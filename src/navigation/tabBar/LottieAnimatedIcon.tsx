@@ -1,6 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { styled } from 'styled-components/native';
+
+import { AnimationView, type AnimationHandle } from '../../platform/animationView';
 
 import { LOTTIE_ANIMATIONS, type LottieAnimationName } from '../../ui/theme';
 import { TabKeys, type TabKey } from '../routeKeys';
@@ -30,7 +31,7 @@ export interface LottieAnimatedIconProps {
 }
 
 export const LottieAnimatedIcon = ({ tabKey, focused }: LottieAnimatedIconProps) => {
-  const animation = useRef<LottieView>(null);
+  const animation = useRef<AnimationHandle>(null);
   const name = ANIMATION_BY_TAB[tabKey];
 
   useEffect(() => {
@@ -43,7 +44,7 @@ export const LottieAnimatedIcon = ({ tabKey, focused }: LottieAnimatedIconProps)
   return (
     <Square testID={`tab-icon-${tabKey}`}>
       {name && (
-        <LottieView
+        <AnimationView
           ref={animation}
           source={LOTTIE_ANIMATIONS[name]}
           autoPlay={false}

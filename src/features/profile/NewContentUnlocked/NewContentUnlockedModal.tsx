@@ -1,10 +1,10 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { ModalKeys } from '@/navigation/routeKeys';
+import { AnimationView, type AnimationHandle } from '@/platform/animationView';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
@@ -52,7 +52,7 @@ export const NewContentUnlockedModal = (_props: NewContentUnlockedModalProps) =>
   const { top, bottom } = useSafeAreaInsets();
   const { isLoading, shown, position, animationFinished, onFirstAnimationFinish, confirm } =
     useNewContentUnlocked();
-  const confetti = useRef<LottieView>(null);
+  const confetti = useRef<AnimationHandle>(null);
 
   // From its start each time a content comes on screen.
   const shownId = shown?.id;
@@ -70,7 +70,7 @@ export const NewContentUnlockedModal = (_props: NewContentUnlockedModalProps) =>
       ) : (
         <>
           <Stage>
-            <LottieView
+            <AnimationView
               ref={confetti}
               testID="confetti"
               source={LOTTIE_ANIMATIONS.confetti}

@@ -1,2 +1,0 @@
-/** Prepares the animation player before its first animation; the native player needs nothing. */
-export const setUpAnimationPlayer = (): void => undefined;
