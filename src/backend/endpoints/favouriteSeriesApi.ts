@@ -1,12 +1,10 @@
 import { FIFTEEN_MINUTES } from '../../navigation/constants';
 import { setFavouriteSeries } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
-import { parseResponse } from '../parseResponse';
-import { supabase } from '../supabase';
 import type { FavouriteSeries, Id } from '../types';
-import { escapeLikePattern } from './likePattern';
+import { ownAndOtherReads, profileRows, searchBySeriesName } from './profileReads';
 import { replaceRanking } from './rankingReplacement';
-import { isRowList, whenFulfilled } from './whenFulfilled';
+import { isRowList } from './whenFulfilled';
 
 /** A stored place of the top ten; `rank_number` 1 is the first place. */
 export interface StarredSeriesRow {
@@ -36,47 +34,45 @@ export interface SearchedSeriesArgs {
   searchTerm: string;
 }
 
-const rankedSeries = async ({ profileId }: ProfileArgs) =>
-  parseResponse<FavouriteSeries[]>(
-    await supabase
-      .from('starred_series_view')
-      .select('*')
-      .eq('profile_id', profileId)
-      .order('rank_number', { ascending: true }),
-  );
+const rankedSeries = ({ profileId }: ProfileArgs) =>
+  profileRows<FavouriteSeries>('starred_series_view', profileId, {
+    column: 'rank_number',
+    ascending: true,
+  });
 
 export const favouriteSeriesApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getFavouriteSeries: build.query<FavouriteSeries[], ProfileArgs>({
+  endpoints: (build) => {
+    const ranked = ownAndOtherReads(build, {
       queryFn: rankedSeries,
-      providesTags: ['favouriteSeries'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) =>
-          dispatch(setFavouriteSeries(data)),
-        );
-      },
-    }),
-    getOtherUserFavouriteSeries: build.query<FavouriteSeries[], ProfileArgs>({
-      queryFn: rankedSeries,
-      keepUnusedDataFor: FIFTEEN_MINUTES,
-    }),
-    getSearchedSeries: build.query<SearchedSeries[], SearchedSeriesArgs>({
-      queryFn: async ({ profileId, searchTerm }) =>
-        parseResponse<SearchedSeries[]>(
-          await supabase
-            .from('profile_collection_view')
-            .select('name:series_name, series_id, cover_url')
-            .eq('profile_id', profileId)
-            .ilike('series_name', `%${escapeLikePattern(searchTerm)}%`)
-            .order('series_name', { ascending: true }),
-        ),
-    }),
-    editTopTenSeriesRanking: build.mutation<StarredSeriesRow[], EditTopTenSeriesRankingArgs>({
-      queryFn: ({ bulkData, profileId }) =>
-        replaceRanking('starred_series', profileId, bulkData, 'profile_id, series_id, rank_number'),
-      invalidatesTags: ['favouriteSeries'],
-    }),
-  }),
+      tag: 'favouriteSeries',
+      readable: isRowList,
+      mirror: setFavouriteSeries,
+      otherKeepUnusedDataFor: FIFTEEN_MINUTES,
+    });
+    return {
+      getFavouriteSeries: ranked.own,
+      getOtherUserFavouriteSeries: ranked.other,
+      getSearchedSeries: build.query<SearchedSeries[], SearchedSeriesArgs>({
+        queryFn: (args) =>
+          searchBySeriesName<SearchedSeries>(
+            'profile_collection_view',
+            'name:series_name, series_id, cover_url',
+            args,
+            true,
+          ),
+      }),
+      editTopTenSeriesRanking: build.mutation<StarredSeriesRow[], EditTopTenSeriesRankingArgs>({
+        queryFn: ({ bulkData, profileId }) =>
+          replaceRanking(
+            'starred_series',
+            profileId,
+            bulkData,
+            'profile_id, series_id, rank_number',
+          ),
+        invalidatesTags: ['favouriteSeries'],
+      }),
+    };
+  },
   overrideExisting: true,
 });
 

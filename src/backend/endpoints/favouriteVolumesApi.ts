@@ -4,8 +4,9 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FavouriteVolume, Id } from '../types';
+import { ownAndOtherReads, profileRows } from './profileReads';
 import { replaceRanking } from './rankingReplacement';
-import { isRowList, whenFulfilled } from './whenFulfilled';
+import { isRowList } from './whenFulfilled';
 
 /** A stored place of the flex-volume ranking; `rank_number` 1 is the first place. */
 export interface StarredVolumeRow {
@@ -36,50 +37,45 @@ export interface SearchFavouriteVolumesArgs {
   profileId: string;
 }
 
-const rankedVolumes = async ({ profileId }: ProfileArgs) =>
-  parseResponse<FavouriteVolume[]>(
-    await supabase
-      .from('starred_volumes_view')
-      .select('*')
-      .eq('profile_id', profileId)
-      .order('rank_number', { ascending: true }),
-  );
+const rankedVolumes = ({ profileId }: ProfileArgs) =>
+  profileRows<FavouriteVolume>('starred_volumes_view', profileId, {
+    column: 'rank_number',
+    ascending: true,
+  });
 
 export const favouriteVolumesApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getFavouriteVolumes: build.query<FavouriteVolume[], ProfileArgs>({
+  endpoints: (build) => {
+    const ranked = ownAndOtherReads(build, {
       queryFn: rankedVolumes,
-      providesTags: ['favouriteVolumes'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) =>
-          dispatch(setFavouriteVolumes(data)),
-        );
-      },
-    }),
-    getOtherUserFavouriteVolumes: build.query<FavouriteVolume[], ProfileArgs>({
-      queryFn: rankedVolumes,
-      keepUnusedDataFor: FIFTEEN_MINUTES,
-    }),
-    editMyFlexVolumesRanking: build.mutation<StarredVolumeRow[], EditMyFlexVolumesRankingArgs>({
-      queryFn: ({ bulkData, profileId }) =>
-        replaceRanking(
-          'starred_volumes',
-          profileId,
-          bulkData,
-          'profile_id, volume_id, rank_number',
-        ),
-      invalidatesTags: ['favouriteVolumes'],
-    }),
-    getSearchFavouriteVolumes: build.query<SearchFavouriteVolume[], SearchFavouriteVolumesArgs>({
-      queryFn: async ({ searchTerm, profileId }) =>
-        parseResponse<SearchFavouriteVolume[]>(
-          await supabase.rpc('search_favourite_volumes', {
-            _search_text: searchTerm,
-            _profile_id: profileId,
-          }),
-        ),
-    }),
-  }),
+      tag: 'favouriteVolumes',
+      readable: isRowList,
+      mirror: setFavouriteVolumes,
+      otherKeepUnusedDataFor: FIFTEEN_MINUTES,
+    });
+    return {
+      getFavouriteVolumes: ranked.own,
+      getOtherUserFavouriteVolumes: ranked.other,
+      editMyFlexVolumesRanking: build.mutation<StarredVolumeRow[], EditMyFlexVolumesRankingArgs>({
+        queryFn: ({ bulkData, profileId }) =>
+          replaceRanking(
+            'starred_volumes',
+            profileId,
+            bulkData,
+            'profile_id, volume_id, rank_number',
+          ),
+        invalidatesTags: ['favouriteVolumes'],
+      }),
+      getSearchFavouriteVolumes: build.query<SearchFavouriteVolume[], SearchFavouriteVolumesArgs>({
+        queryFn: async ({ searchTerm, profileId }) =>
+          parseResponse<SearchFavouriteVolume[]>(
+            await supabase.rpc('search_favourite_volumes', {
+              _search_text: searchTerm,
+              _profile_id: profileId,
+            }),
+          ),
+      }),
+    };
+  },
   overrideExisting: true,
 });
 
