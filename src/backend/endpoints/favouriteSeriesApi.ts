@@ -1,10 +1,8 @@
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
 import { setFavouriteSeries } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
 import type { FavouriteSeries, Id } from '../types';
-import { ownAndOtherReads, profileRows, searchBySeriesName } from './profileReads';
-import { replaceRanking } from './rankingReplacement';
-import { isRowList } from './whenFulfilled';
+import { searchBySeriesName } from './profileReads';
+import { rankingEndpoints } from './rankingReplacement';
 
 /** A stored place of the top ten; `rank_number` 1 is the first place. */
 export interface StarredSeriesRow {
@@ -20,10 +18,6 @@ export interface SearchedSeries {
   cover_url: string | null;
 }
 
-interface ProfileArgs {
-  profileId: string;
-}
-
 export interface EditTopTenSeriesRankingArgs {
   bulkData: StarredSeriesRow[];
   profileId: string;
@@ -34,24 +28,18 @@ export interface SearchedSeriesArgs {
   searchTerm: string;
 }
 
-const rankedSeries = ({ profileId }: ProfileArgs) =>
-  profileRows<FavouriteSeries>('starred_series_view', profileId, {
-    column: 'rank_number',
-    ascending: true,
-  });
-
 export const favouriteSeriesApi = kiboraApi.injectEndpoints({
   endpoints: (build) => {
-    const ranked = ownAndOtherReads(build, {
-      queryFn: rankedSeries,
+    const topTen = rankingEndpoints<FavouriteSeries, EditTopTenSeriesRankingArgs>(build, {
+      view: 'starred_series_view',
+      table: 'starred_series',
+      storedColumns: 'profile_id, series_id, rank_number',
       tag: 'favouriteSeries',
-      readable: isRowList,
       mirror: setFavouriteSeries,
-      otherKeepUnusedDataFor: FIFTEEN_MINUTES,
     });
     return {
-      getFavouriteSeries: ranked.own,
-      getOtherUserFavouriteSeries: ranked.other,
+      getFavouriteSeries: topTen.own,
+      getOtherUserFavouriteSeries: topTen.other,
       getSearchedSeries: build.query<SearchedSeries[], SearchedSeriesArgs>({
         queryFn: (args) =>
           searchBySeriesName<SearchedSeries>(
@@ -61,16 +49,7 @@ export const favouriteSeriesApi = kiboraApi.injectEndpoints({
             true,
           ),
       }),
-      editTopTenSeriesRanking: build.mutation<StarredSeriesRow[], EditTopTenSeriesRankingArgs>({
-        queryFn: ({ bulkData, profileId }) =>
-          replaceRanking(
-            'starred_series',
-            profileId,
-            bulkData,
-            'profile_id, series_id, rank_number',
-          ),
-        invalidatesTags: ['favouriteSeries'],
-      }),
+      editTopTenSeriesRanking: topTen.replace,
     };
   },
   overrideExisting: true,

@@ -1,12 +1,9 @@
-import { FIFTEEN_MINUTES } from '../../navigation/constants';
 import { setFavouriteVolumes } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FavouriteVolume, Id } from '../types';
-import { ownAndOtherReads, profileRows } from './profileReads';
-import { replaceRanking } from './rankingReplacement';
-import { isRowList } from './whenFulfilled';
+import { rankingEndpoints } from './rankingReplacement';
 
 /** A stored place of the flex-volume ranking; `rank_number` 1 is the first place. */
 export interface StarredVolumeRow {
@@ -23,10 +20,6 @@ export interface SearchFavouriteVolume {
   cover_url: string | null;
 }
 
-interface ProfileArgs {
-  profileId: string;
-}
-
 export interface EditMyFlexVolumesRankingArgs {
   bulkData: StarredVolumeRow[];
   profileId: string;
@@ -37,34 +30,19 @@ export interface SearchFavouriteVolumesArgs {
   profileId: string;
 }
 
-const rankedVolumes = ({ profileId }: ProfileArgs) =>
-  profileRows<FavouriteVolume>('starred_volumes_view', profileId, {
-    column: 'rank_number',
-    ascending: true,
-  });
-
 export const favouriteVolumesApi = kiboraApi.injectEndpoints({
   endpoints: (build) => {
-    const ranked = ownAndOtherReads(build, {
-      queryFn: rankedVolumes,
+    const flex = rankingEndpoints<FavouriteVolume, EditMyFlexVolumesRankingArgs>(build, {
+      view: 'starred_volumes_view',
+      table: 'starred_volumes',
+      storedColumns: 'profile_id, volume_id, rank_number',
       tag: 'favouriteVolumes',
-      readable: isRowList,
       mirror: setFavouriteVolumes,
-      otherKeepUnusedDataFor: FIFTEEN_MINUTES,
     });
     return {
-      getFavouriteVolumes: ranked.own,
-      getOtherUserFavouriteVolumes: ranked.other,
-      editMyFlexVolumesRanking: build.mutation<StarredVolumeRow[], EditMyFlexVolumesRankingArgs>({
-        queryFn: ({ bulkData, profileId }) =>
-          replaceRanking(
-            'starred_volumes',
-            profileId,
-            bulkData,
-            'profile_id, volume_id, rank_number',
-          ),
-        invalidatesTags: ['favouriteVolumes'],
-      }),
+      getFavouriteVolumes: flex.own,
+      getOtherUserFavouriteVolumes: flex.other,
+      editMyFlexVolumesRanking: flex.replace,
       getSearchFavouriteVolumes: build.query<SearchFavouriteVolume[], SearchFavouriteVolumesArgs>({
         queryFn: async ({ searchTerm, profileId }) =>
           parseResponse<SearchFavouriteVolume[]>(
