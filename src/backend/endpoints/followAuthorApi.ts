@@ -41,12 +41,10 @@ export const followAuthorApi = kiboraApi.injectEndpoints({
       column: 'author_id',
       idOf: (args) => args.authorId,
       invalidatesTags: ['getFollowedAuthors'],
-      patch: ({ dispatch, args, row, added, change }) => {
-        dispatch(
-          followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, (list) =>
-            change(list, row),
-          ),
-        );
+      patchCheck: (dispatch, args, recipe) => {
+        dispatch(followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, recipe));
+      },
+      patchAlso: ({ dispatch, args, row, added, change }) => {
         dispatch(
           searchApi.util.updateQueryData(
             'getSuggestedAuthors',

@@ -51,17 +51,15 @@ export const followEditionApi = kiboraApi.injectEndpoints({
       column: 'edition_id',
       idOf: (args) => args.editionId,
       invalidatesTags: ['upcomingReleases', 'getFollowedEditions'],
-      patch: ({ dispatch, args, row, change }) => {
+      patchCheck: (dispatch, args, recipe) => {
+        dispatch(followEditionApi.util.updateQueryData('getAlreadyFollowedEdition', args, recipe));
+      },
+      patchAlso: ({ dispatch, args, row, change }) => {
         dispatch(
           followEditionApi.util.updateQueryData(
             'getProfileSliderFollowedEditions',
             { profileId: args.profileId },
             (list) => change(list, row),
-          ),
-        );
-        dispatch(
-          followEditionApi.util.updateQueryData('getAlreadyFollowedEdition', args, (list) =>
-            change(list, row),
           ),
         );
       },

@@ -31,14 +31,17 @@ export interface ToggleOptions<Column extends string, Row extends ToggleRow<Colu
   invalidatesTags: readonly KiboraTag[];
   /** At most this many rows in the check; all that match without it. */
   checkLimit?: number;
-  /** Shows the written row at once in the cached answers that hold it, check included. */
-  patch: (written: ToggledWrite<Row, Args>) => void;
+  /** Patches the module's cached check of `args` with `recipe`. */
+  patchCheck: (dispatch: Dispatch, args: Args, recipe: (list: Row[]) => Row[] | void) => void;
+  /** Shows the written row at once in the other cached answers that hold it. */
+  patchAlso: (written: ToggledWrite<Row, Args>) => void;
 }
 
 /**
  * The three endpoints of one choice of a profile (a follow, a saved event): `add` inserts the
  * row, `remove` deletes it, each asking for exactly that row back, and `check` reads whether
- * it is there. Once a write succeeds, `patch` gets the change to make in the cached lists.
+ * it is there. Once a write succeeds, the cached check shows it at once, and `patchAlso` gets
+ * the change to make in the other cached lists.
  */
 export const profileToggle = <
   Column extends string,
@@ -46,7 +49,15 @@ export const profileToggle = <
   Args extends { profileId: string },
 >(
   build: KiboraBuilder,
-  { table, column, idOf, invalidatesTags, checkLimit, patch }: ToggleOptions<Column, Row, Args>,
+  {
+    table,
+    column,
+    idOf,
+    invalidatesTags,
+    checkLimit,
+    patchCheck,
+    patchAlso,
+  }: ToggleOptions<Column, Row, Args>,
 ) => {
   // The database client types its filters by table; these tables are named at run time.
   const columnName: string = column;
@@ -59,9 +70,11 @@ export const profileToggle = <
   const patchAfter =
     (added: boolean): MutationStarted<Row, Args> =>
     (args, { dispatch, queryFulfilled }) =>
-      whenFulfilled(queryFulfilled, isRow, (row) =>
-        patch({ dispatch, args, row, added, change: added ? append : drop }),
-      );
+      whenFulfilled(queryFulfilled, isRow, (row) => {
+        const change = added ? append : drop;
+        patchCheck(dispatch, args, (list) => change(list, row));
+        patchAlso({ dispatch, args, row, added, change });
+      });
 
   return {
     add: build.mutation<Row, Args>({

@@ -38,12 +38,12 @@ export const userInterestedEventApi = kiboraApi.injectEndpoints({
       idOf: (args) => args.eventId,
       invalidatesTags: ['interestedEventsByUser'],
       checkLimit: 1,
-      patch: ({ dispatch, args, row, added, change }) => {
+      patchCheck: (dispatch, args, recipe) => {
         dispatch(
-          userInterestedEventApi.util.updateQueryData('getAlreadyInterestedEvent', args, (list) =>
-            change(list, row),
-          ),
+          userInterestedEventApi.util.updateQueryData('getAlreadyInterestedEvent', args, recipe),
         );
+      },
+      patchAlso: ({ dispatch, args, row, added, change }) => {
         dispatch(
           userInterestedEventApi.util.updateQueryData(
             'getUserInterestedEventCount',
