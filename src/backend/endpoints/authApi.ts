@@ -46,65 +46,55 @@ export interface OAuthCompleteArgs {
   partial: unknown;
 }
 
-const initWith = (rpc: string, { authCode }: OAuthInitArgs) =>
-  supabase.rpc(rpc, { _auth_code: authCode });
-
-const completeWith = (rpc: string, { email, firstname, lastname, partial }: OAuthCompleteArgs) =>
-  supabase.rpc(rpc, {
-    _email: email,
-    _firstname: firstname,
-    _lastname: lastname,
-    _partial: partial,
-  });
-
 export const authApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    signIn: build.mutation<AuthResponse, SignInArgs>({
-      queryFn: async ({ email, password }) =>
-        parseResponse<AuthResponse>(
-          await supabase.rpc('signin', { _email: email, _password: password }),
-        ),
-    }),
-    signUp: build.mutation<AuthResponse, SignUpArgs>({
-      queryFn: async ({ firstName, lastName, email, password }) =>
-        parseResponse<AuthResponse>(
-          await supabase.rpc('signup', {
-            _firstname: firstName,
-            _lastname: lastName,
-            _email: email,
-            _password: password,
-          }),
-        ),
-    }),
-    googleAuthInit: build.mutation<OAuthInitResponse, OAuthInitArgs>({
-      queryFn: async (args) =>
-        parseResponse<OAuthInitResponse>(await initWith('google_auth_init', args)),
-    }),
-    googleAuthComplete: build.mutation<AuthResponse, OAuthCompleteArgs>({
-      queryFn: async (args) =>
-        parseResponse<AuthResponse>(await completeWith('google_auth_complete', args)),
-    }),
-    appleAuthInit: build.mutation<OAuthInitResponse, OAuthInitArgs>({
-      queryFn: async (args) =>
-        parseResponse<OAuthInitResponse>(await initWith('apple_auth_init', args)),
-    }),
-    appleAuthComplete: build.mutation<AuthResponse, OAuthCompleteArgs>({
-      queryFn: async (args) =>
-        parseResponse<AuthResponse>(await completeWith('apple_auth_complete', args)),
-    }),
-    facebookAuthInit: build.mutation<OAuthInitResponse, OAuthInitArgs>({
-      queryFn: async (args) =>
-        parseResponse<OAuthInitResponse>(await initWith('facebook_auth_init', args)),
-    }),
-    facebookAuthInitIdentity: build.mutation<OAuthInitResponse, OAuthInitArgs>({
-      queryFn: async (args) =>
-        parseResponse<OAuthInitResponse>(await initWith('facebook_auth_init_identity', args)),
-    }),
-    facebookAuthComplete: build.mutation<AuthResponse, OAuthCompleteArgs>({
-      queryFn: async (args) =>
-        parseResponse<AuthResponse>(await completeWith('facebook_auth_complete', args)),
-    }),
-  }),
+  endpoints: (build) => {
+    /** The first step of a provider's sign-in: its credential, read by `rpc`. */
+    const oauthInit = (rpc: string) =>
+      build.mutation<OAuthInitResponse, OAuthInitArgs>({
+        queryFn: async ({ authCode }) =>
+          parseResponse<OAuthInitResponse>(await supabase.rpc(rpc, { _auth_code: authCode })),
+      });
+    /** The last step of a provider's sign-in: the partial account handed back, with its names. */
+    const oauthComplete = (rpc: string) =>
+      build.mutation<AuthResponse, OAuthCompleteArgs>({
+        queryFn: async ({ email, firstname, lastname, partial }) =>
+          parseResponse<AuthResponse>(
+            await supabase.rpc(rpc, {
+              _email: email,
+              _firstname: firstname,
+              _lastname: lastname,
+              _partial: partial,
+            }),
+          ),
+      });
+
+    return {
+      signIn: build.mutation<AuthResponse, SignInArgs>({
+        queryFn: async ({ email, password }) =>
+          parseResponse<AuthResponse>(
+            await supabase.rpc('signin', { _email: email, _password: password }),
+          ),
+      }),
+      signUp: build.mutation<AuthResponse, SignUpArgs>({
+        queryFn: async ({ firstName, lastName, email, password }) =>
+          parseResponse<AuthResponse>(
+            await supabase.rpc('signup', {
+              _firstname: firstName,
+              _lastname: lastName,
+              _email: email,
+              _password: password,
+            }),
+          ),
+      }),
+      googleAuthInit: oauthInit('google_auth_init'),
+      googleAuthComplete: oauthComplete('google_auth_complete'),
+      appleAuthInit: oauthInit('apple_auth_init'),
+      appleAuthComplete: oauthComplete('apple_auth_complete'),
+      facebookAuthInit: oauthInit('facebook_auth_init'),
+      facebookAuthInitIdentity: oauthInit('facebook_auth_init_identity'),
+      facebookAuthComplete: oauthComplete('facebook_auth_complete'),
+    };
+  },
   overrideExisting: true,
 });
 

@@ -1,12 +1,8 @@
-import { FIFTEEN_MINUTES } from '../../constants';
 import { setFavouriteSeries } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
-import { parseResponse } from '../parseResponse';
-import { supabase } from '../supabase';
 import type { FavouriteSeries, Id } from '../types';
-import { escapeLikePattern } from './likePattern';
-import { replaceRanking } from './rankingReplacement';
-import { isRowList, whenFulfilled } from './whenFulfilled';
+import { searchBySeriesName } from './profileReads';
+import { rankingEndpoints } from './rankingReplacement';
 
 /** A stored place of the top ten; `rank_number` 1 is the first place. */
 export interface StarredSeriesRow {
@@ -22,10 +18,6 @@ export interface SearchedSeries {
   cover_url: string | null;
 }
 
-interface ProfileArgs {
-  profileId: string;
-}
-
 export interface EditTopTenSeriesRankingArgs {
   bulkData: StarredSeriesRow[];
   profileId: string;
@@ -36,47 +28,30 @@ export interface SearchedSeriesArgs {
   searchTerm: string;
 }
 
-const rankedSeries = async ({ profileId }: ProfileArgs) =>
-  parseResponse<FavouriteSeries[]>(
-    await supabase
-      .from('starred_series_view')
-      .select('*')
-      .eq('profile_id', profileId)
-      .order('rank_number', { ascending: true }),
-  );
-
 export const favouriteSeriesApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getFavouriteSeries: build.query<FavouriteSeries[], ProfileArgs>({
-      queryFn: rankedSeries,
-      providesTags: ['favouriteSeries'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) =>
-          dispatch(setFavouriteSeries(data)),
-        );
-      },
-    }),
-    getOtherUserFavouriteSeries: build.query<FavouriteSeries[], ProfileArgs>({
-      queryFn: rankedSeries,
-      keepUnusedDataFor: FIFTEEN_MINUTES,
-    }),
-    getSearchedSeries: build.query<SearchedSeries[], SearchedSeriesArgs>({
-      queryFn: async ({ profileId, searchTerm }) =>
-        parseResponse<SearchedSeries[]>(
-          await supabase
-            .from('profile_collection_view')
-            .select('name:series_name, series_id, cover_url')
-            .eq('profile_id', profileId)
-            .ilike('series_name', `%${escapeLikePattern(searchTerm)}%`)
-            .order('series_name', { ascending: true }),
-        ),
-    }),
-    editTopTenSeriesRanking: build.mutation<StarredSeriesRow[], EditTopTenSeriesRankingArgs>({
-      queryFn: ({ bulkData, profileId }) =>
-        replaceRanking('starred_series', profileId, bulkData, 'profile_id, series_id, rank_number'),
-      invalidatesTags: ['favouriteSeries'],
-    }),
-  }),
+  endpoints: (build) => {
+    const topTen = rankingEndpoints<FavouriteSeries, EditTopTenSeriesRankingArgs>(build, {
+      view: 'starred_series_view',
+      table: 'starred_series',
+      storedColumns: 'profile_id, series_id, rank_number',
+      tag: 'favouriteSeries',
+      mirror: setFavouriteSeries,
+    });
+    return {
+      getFavouriteSeries: topTen.own,
+      getOtherUserFavouriteSeries: topTen.other,
+      getSearchedSeries: build.query<SearchedSeries[], SearchedSeriesArgs>({
+        queryFn: (args) =>
+          searchBySeriesName<SearchedSeries>(
+            'profile_collection_view',
+            'name:series_name, series_id, cover_url',
+            args,
+            true,
+          ),
+      }),
+      editTopTenSeriesRanking: topTen.replace,
+    };
+  },
   overrideExisting: true,
 });
 

@@ -1,11 +1,9 @@
-import { FIFTEEN_MINUTES } from '../../constants';
 import { setFavouriteVolumes } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FavouriteVolume, Id } from '../types';
-import { replaceRanking } from './rankingReplacement';
-import { isRowList, whenFulfilled } from './whenFulfilled';
+import { rankingEndpoints } from './rankingReplacement';
 
 /** A stored place of the flex-volume ranking; `rank_number` 1 is the first place. */
 export interface StarredVolumeRow {
@@ -22,10 +20,6 @@ export interface SearchFavouriteVolume {
   cover_url: string | null;
 }
 
-interface ProfileArgs {
-  profileId: string;
-}
-
 export interface EditMyFlexVolumesRankingArgs {
   bulkData: StarredVolumeRow[];
   profileId: string;
@@ -36,50 +30,30 @@ export interface SearchFavouriteVolumesArgs {
   profileId: string;
 }
 
-const rankedVolumes = async ({ profileId }: ProfileArgs) =>
-  parseResponse<FavouriteVolume[]>(
-    await supabase
-      .from('starred_volumes_view')
-      .select('*')
-      .eq('profile_id', profileId)
-      .order('rank_number', { ascending: true }),
-  );
-
 export const favouriteVolumesApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getFavouriteVolumes: build.query<FavouriteVolume[], ProfileArgs>({
-      queryFn: rankedVolumes,
-      providesTags: ['favouriteVolumes'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) =>
-          dispatch(setFavouriteVolumes(data)),
-        );
-      },
-    }),
-    getOtherUserFavouriteVolumes: build.query<FavouriteVolume[], ProfileArgs>({
-      queryFn: rankedVolumes,
-      keepUnusedDataFor: FIFTEEN_MINUTES,
-    }),
-    editMyFlexVolumesRanking: build.mutation<StarredVolumeRow[], EditMyFlexVolumesRankingArgs>({
-      queryFn: ({ bulkData, profileId }) =>
-        replaceRanking(
-          'starred_volumes',
-          profileId,
-          bulkData,
-          'profile_id, volume_id, rank_number',
-        ),
-      invalidatesTags: ['favouriteVolumes'],
-    }),
-    getSearchFavouriteVolumes: build.query<SearchFavouriteVolume[], SearchFavouriteVolumesArgs>({
-      queryFn: async ({ searchTerm, profileId }) =>
-        parseResponse<SearchFavouriteVolume[]>(
-          await supabase.rpc('search_favourite_volumes', {
-            _search_text: searchTerm,
-            _profile_id: profileId,
-          }),
-        ),
-    }),
-  }),
+  endpoints: (build) => {
+    const flex = rankingEndpoints<FavouriteVolume, EditMyFlexVolumesRankingArgs>(build, {
+      view: 'starred_volumes_view',
+      table: 'starred_volumes',
+      storedColumns: 'profile_id, volume_id, rank_number',
+      tag: 'favouriteVolumes',
+      mirror: setFavouriteVolumes,
+    });
+    return {
+      getFavouriteVolumes: flex.own,
+      getOtherUserFavouriteVolumes: flex.other,
+      editMyFlexVolumesRanking: flex.replace,
+      getSearchFavouriteVolumes: build.query<SearchFavouriteVolume[], SearchFavouriteVolumesArgs>({
+        queryFn: async ({ searchTerm, profileId }) =>
+          parseResponse<SearchFavouriteVolume[]>(
+            await supabase.rpc('search_favourite_volumes', {
+              _search_text: searchTerm,
+              _profile_id: profileId,
+            }),
+          ),
+      }),
+    };
+  },
   overrideExisting: true,
 });
 

@@ -1,10 +1,10 @@
 import { setFollowedAuthors } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
-import { parseResponse } from '../parseResponse';
-import { supabase } from '../supabase';
 import type { FollowedAuthor, Id } from '../types';
+import { ownAndOtherReads, profileRows } from './profileReads';
+import { profileToggle } from './profileToggles';
 import { searchApi } from './searchApi';
-import { isRow, isRowList, whenFulfilled, type MutationStarted } from './whenFulfilled';
+import { isRowList } from './whenFulfilled';
 
 /** A row of the table of author follows. */
 export interface FollowedAuthorRow {
@@ -21,98 +21,50 @@ export interface FollowAuthorArgs {
   authorId: Id;
 }
 
-const followedAuthors = async ({ profileId }: FollowedAuthorsArgs) =>
-  parseResponse<FollowedAuthor[]>(
-    await supabase
-      .from('followed_authors_view')
-      .select('*')
-      .eq('profile_id', profileId)
-      .order('created_at', { ascending: false }),
-  );
-
-/**
- * Once a follow or unfollow succeeds, makes `change` to the follow check and marks the author
- * followed or not in the own suggestions.
- */
-const patchFollows =
-  (
-    isFollowed: boolean,
-    change: (list: FollowedAuthorRow[], row: FollowedAuthorRow) => FollowedAuthorRow[] | void,
-  ): MutationStarted<FollowedAuthorRow, FollowAuthorArgs> =>
-  (args, { dispatch, queryFulfilled }) =>
-    whenFulfilled(queryFulfilled, isRow, (row) => {
-      dispatch(
-        followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, (list) =>
-          change(list, row),
-        ),
-      );
-      dispatch(
-        searchApi.util.updateQueryData(
-          'getSuggestedAuthors',
-          { profileId: args.profileId },
-          (list) => {
-            const entry = list.find((item) => item.author_id === args.authorId);
-            if (entry) entry.is_followed = isFollowed;
-          },
-        ),
-      );
-    });
+const followedAuthors = ({ profileId }: FollowedAuthorsArgs) =>
+  profileRows<FollowedAuthor>('followed_authors_view', profileId, {
+    column: 'created_at',
+    ascending: false,
+  });
 
 export const followAuthorApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getFollowedAuthors: build.query<FollowedAuthor[], FollowedAuthorsArgs>({
+  endpoints: (build) => {
+    const followed = ownAndOtherReads(build, {
       queryFn: followedAuthors,
-      providesTags: ['getFollowedAuthors'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) =>
-          dispatch(setFollowedAuthors(data)),
+      tag: 'getFollowedAuthors',
+      readable: isRowList,
+      mirror: setFollowedAuthors,
+    });
+    // A follow or unfollow shows in the follow check and marks the author in the own suggestions.
+    const follow = profileToggle<'author_id', FollowedAuthorRow, FollowAuthorArgs>(build, {
+      table: 'followed_authors',
+      column: 'author_id',
+      idOf: (args) => args.authorId,
+      invalidatesTags: ['getFollowedAuthors'],
+      patchCheck: (dispatch, args, recipe) => {
+        dispatch(followAuthorApi.util.updateQueryData('getAlreadyFollowedAuthor', args, recipe));
+      },
+      patchAlso: ({ dispatch, args, row, added, change }) => {
+        dispatch(
+          searchApi.util.updateQueryData(
+            'getSuggestedAuthors',
+            { profileId: args.profileId },
+            (list) => {
+              const entry = list.find((item) => item.author_id === args.authorId);
+              if (entry) entry.is_followed = added;
+            },
+          ),
         );
       },
-    }),
-    getOtherUsersFollowedAuthors: build.query<FollowedAuthor[], FollowedAuthorsArgs>({
-      queryFn: followedAuthors,
-    }),
-    addFollowedAuthor: build.mutation<FollowedAuthorRow, FollowAuthorArgs>({
-      queryFn: async ({ profileId, authorId }) =>
-        parseResponse<FollowedAuthorRow>(
-          await supabase
-            .from('followed_authors')
-            .insert({ profile_id: profileId, author_id: authorId })
-            .select()
-            .single(),
-        ),
-      invalidatesTags: ['getFollowedAuthors'],
-      onQueryStarted: patchFollows(true, (list, row) => {
-        list.push(row);
-      }),
-    }),
-    deleteFollowedAuthor: build.mutation<FollowedAuthorRow, FollowAuthorArgs>({
-      queryFn: async ({ profileId, authorId }) =>
-        parseResponse<FollowedAuthorRow>(
-          await supabase
-            .from('followed_authors')
-            .delete()
-            .eq('profile_id', profileId)
-            .eq('author_id', authorId)
-            .select()
-            .single(),
-        ),
-      invalidatesTags: ['getFollowedAuthors'],
-      onQueryStarted: patchFollows(false, (list, row) =>
-        list.filter((item) => item.author_id !== row.author_id),
-      ),
-    }),
-    getAlreadyFollowedAuthor: build.query<FollowedAuthorRow[], FollowAuthorArgs>({
-      queryFn: async ({ profileId, authorId }) =>
-        parseResponse<FollowedAuthorRow[]>(
-          await supabase
-            .from('followed_authors')
-            .select('*')
-            .eq('profile_id', profileId)
-            .eq('author_id', authorId),
-        ),
-    }),
-  }),
+    });
+    return {
+      getFollowedAuthors: followed.own,
+      getOtherUsersFollowedAuthors: followed.other,
+      addFollowedAuthor: follow.add,
+      deleteFollowedAuthor: follow.remove,
+      getAlreadyFollowedAuthor: follow.check,
+    };
+  },
   overrideExisting: true,
 });
 

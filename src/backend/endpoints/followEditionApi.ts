@@ -1,9 +1,9 @@
 import { setFollowedSeries } from '../../state/slices/profile';
 import { kiboraApi } from '../kiboraApi';
-import { parseResponse } from '../parseResponse';
-import { supabase } from '../supabase';
 import type { FollowedEdition, Id } from '../types';
-import { isRow, isRowList, whenFulfilled, type MutationStarted } from './whenFulfilled';
+import { ownAndOtherReads, profileRows } from './profileReads';
+import { profileToggle } from './profileToggles';
+import { isRowList } from './whenFulfilled';
 
 /** A row of the table of follows. */
 export interface FollowedEditionRow {
@@ -23,113 +23,62 @@ export interface FollowEditionArgs {
 
 const SLIDER_SIZE = 6;
 
-const allFollowedEditions = async ({ profileId }: FollowedEditionsArgs) =>
-  parseResponse<FollowedEdition[]>(
-    await supabase
-      .from('followed_editions_view')
-      .select('*')
-      .eq('profile_id', profileId)
-      .order('series_name', { ascending: true }),
-  );
+const allFollowedEditions = ({ profileId }: FollowedEditionsArgs) =>
+  profileRows<FollowedEdition>('followed_editions_view', profileId, {
+    column: 'series_name',
+    ascending: true,
+  });
 
-const newestFollowedEditions = async ({ profileId }: FollowedEditionsArgs) =>
-  parseResponse<FollowedEdition[]>(
-    await supabase
-      .from('followed_editions_view')
-      .select('*')
-      .eq('profile_id', profileId)
-      .order('created_at', { ascending: false })
-      .limit(SLIDER_SIZE),
-  );
-
-/** A change to a cached list of follows, made with the row that the write returned. */
-type FollowsChange = <T extends FollowedEditionRow>(
-  list: T[],
-  row: FollowedEditionRow,
-) => T[] | void;
-
-/** Once a follow or unfollow succeeds, makes one change to the own slider and the follow check. */
-const patchFollows =
-  (change: FollowsChange): MutationStarted<FollowedEditionRow, FollowEditionArgs> =>
-  (args, { dispatch, queryFulfilled }) =>
-    whenFulfilled(queryFulfilled, isRow, (row) => {
-      dispatch(
-        followEditionApi.util.updateQueryData(
-          'getProfileSliderFollowedEditions',
-          { profileId: args.profileId },
-          (list) => change(list, row),
-        ),
-      );
-      dispatch(
-        followEditionApi.util.updateQueryData('getAlreadyFollowedEdition', args, (list) =>
-          change(list, row),
-        ),
-      );
-    });
+const newestFollowedEditions = ({ profileId }: FollowedEditionsArgs) =>
+  profileRows<FollowedEdition>('followed_editions_view', profileId, {
+    column: 'created_at',
+    ascending: false,
+    limit: SLIDER_SIZE,
+  });
 
 export const followEditionApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getProfileFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
-      queryFn: allFollowedEditions,
-      providesTags: ['getFollowedEditions'],
-    }),
-    getProfileSliderFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
+  endpoints: (build) => {
+    const slider = ownAndOtherReads(build, {
       queryFn: newestFollowedEditions,
-      providesTags: ['getFollowedEditions'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) => dispatch(setFollowedSeries(data)));
+      tag: 'getFollowedEditions',
+      readable: isRowList,
+      mirror: setFollowedSeries,
+    });
+    // A follow or unfollow makes one change to the own slider and the follow check. After a
+    // follow the bare row stands in until the invalidated slider brings the view's fields.
+    const follow = profileToggle<'edition_id', FollowedEditionRow, FollowEditionArgs>(build, {
+      table: 'followed_editions',
+      column: 'edition_id',
+      idOf: (args) => args.editionId,
+      invalidatesTags: ['upcomingReleases', 'getFollowedEditions'],
+      patchCheck: (dispatch, args, recipe) => {
+        dispatch(followEditionApi.util.updateQueryData('getAlreadyFollowedEdition', args, recipe));
       },
-    }),
-    getOtherUsersFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
-      queryFn: allFollowedEditions,
-    }),
-    getOtherUsersSliderFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
-      queryFn: newestFollowedEditions,
-    }),
-    addFollowedEdition: build.mutation<FollowedEditionRow, FollowEditionArgs>({
-      queryFn: async ({ profileId, editionId }) =>
-        parseResponse<FollowedEditionRow>(
-          await supabase
-            .from('followed_editions')
-            .insert({ profile_id: profileId, edition_id: editionId })
-            .select()
-            .single(),
-        ),
-      invalidatesTags: ['upcomingReleases', 'getFollowedEditions'],
-      // The bare row stands in until the invalidated slider brings the view's fields.
-      onQueryStarted: patchFollows(
-        <T extends FollowedEditionRow>(list: T[], row: FollowedEditionRow) => {
-          list.push(row as T);
-        },
-      ),
-    }),
-    deleteFollowedEdition: build.mutation<FollowedEditionRow, FollowEditionArgs>({
-      queryFn: async ({ profileId, editionId }) =>
-        parseResponse<FollowedEditionRow>(
-          await supabase
-            .from('followed_editions')
-            .delete()
-            .eq('profile_id', profileId)
-            .eq('edition_id', editionId)
-            .select()
-            .single(),
-        ),
-      invalidatesTags: ['upcomingReleases', 'getFollowedEditions'],
-      onQueryStarted: patchFollows((list, row) =>
-        list.filter((item) => item.edition_id !== row.edition_id),
-      ),
-    }),
-    getAlreadyFollowedEdition: build.query<FollowedEditionRow[], FollowEditionArgs>({
-      queryFn: async ({ profileId, editionId }) =>
-        parseResponse<FollowedEditionRow[]>(
-          await supabase
-            .from('followed_editions')
-            .select('*')
-            .eq('profile_id', profileId)
-            .eq('edition_id', editionId),
-        ),
-    }),
-  }),
+      patchAlso: ({ dispatch, args, row, change }) => {
+        dispatch(
+          followEditionApi.util.updateQueryData(
+            'getProfileSliderFollowedEditions',
+            { profileId: args.profileId },
+            (list) => change(list, row),
+          ),
+        );
+      },
+    });
+    return {
+      getProfileFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
+        queryFn: allFollowedEditions,
+        providesTags: ['getFollowedEditions'],
+      }),
+      getProfileSliderFollowedEditions: slider.own,
+      getOtherUsersFollowedEditions: build.query<FollowedEdition[], FollowedEditionsArgs>({
+        queryFn: allFollowedEditions,
+      }),
+      getOtherUsersSliderFollowedEditions: slider.other,
+      addFollowedEdition: follow.add,
+      deleteFollowedEdition: follow.remove,
+      getAlreadyFollowedEdition: follow.check,
+    };
+  },
   overrideExisting: true,
 });
 

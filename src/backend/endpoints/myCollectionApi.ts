@@ -4,8 +4,8 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id, LatestCollectionVolume } from '../types';
-import { escapeLikePattern } from './likePattern';
-import { isCount, isRowList, whenFulfilled } from './whenFulfilled';
+import { ownAndOtherReads, searchBySeriesName } from './profileReads';
+import { isCount, isRowList } from './whenFulfilled';
 
 /** One edition of a collection (also the rows of a producer's catalog). */
 export interface CollectionEdition {
@@ -59,78 +59,63 @@ const latestCollectionVolumes = async ({ profileId }: ProfileArgs) =>
     await supabase.rpc('get_latest_collection_volumes', { _profile_id: profileId }),
   );
 
+/** The volumes of one edition that the profile owns, or those it misses. */
+const editionVolumes =
+  (rpc: 'get_edition_collection' | 'get_edition_mancolista') =>
+  async ({ editionId, profileId }: EditionCollectionArgs) =>
+    parseResponse<EditionVolume[]>(
+      await supabase.rpc(rpc, { _edition_id: editionId, _profile_id: profileId }),
+    );
+
 export const myCollectionApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getPaginatedProfileCollection: build.query<CollectionEdition[], CollectionPageArgs>({
-      // A sort value left undefined drops out of the JSON body, so the function's default holds.
-      queryFn: async (args) =>
-        parseResponse<CollectionEdition[]>(
-          await supabase.rpc('get_paginated_profile_collection_2', {
-            _profile_id: args.profileId,
-            _page: args.page,
-            _alphabetic_order_asc_desc: args.alphabeticOrderAscDesc,
-            _bookmark_order_asc_desc: args.bookmarkOrderAscDesc,
-            _volumes_count_order_asc_desc: args.volumesCountAscDesc,
-          }),
-        ),
-      providesTags: ['paginatedProfileCollection'],
-    }),
-    getEditionCollection: build.query<EditionVolume[], EditionCollectionArgs>({
-      queryFn: async ({ editionId, profileId }) =>
-        parseResponse<EditionVolume[]>(
-          await supabase.rpc('get_edition_collection', {
-            _edition_id: editionId,
-            _profile_id: profileId,
-          }),
-        ),
-      providesTags: ['getEditionCollection'],
-    }),
-    getEditionMancolista: build.query<EditionVolume[], EditionCollectionArgs>({
-      queryFn: async ({ editionId, profileId }) =>
-        parseResponse<EditionVolume[]>(
-          await supabase.rpc('get_edition_mancolista', {
-            _edition_id: editionId,
-            _profile_id: profileId,
-          }),
-        ),
-      providesTags: ['getEditionMancolista'],
-    }),
-    getCollectionAmount: build.query<number, ProfileArgs>({
+  endpoints: (build) => {
+    const amount = ownAndOtherReads(build, {
       queryFn: collectionCount,
-      providesTags: ['collectionAmount'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isCount, (data) => dispatch(setProfileCount(data)));
-      },
-    }),
-    getOtherUserCollectionAmount: build.query<number, ProfileArgs>({
-      queryFn: collectionCount,
-      keepUnusedDataFor: FIFTEEN_MINUTES,
-    }),
-    getLatestProfileCollection: build.query<LatestCollectionVolume[], ProfileArgs>({
+      tag: 'collectionAmount',
+      readable: isCount,
+      mirror: setProfileCount,
+      otherKeepUnusedDataFor: FIFTEEN_MINUTES,
+    });
+    const latest = ownAndOtherReads(build, {
       queryFn: latestCollectionVolumes,
-      providesTags: ['latestProfileCollection'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) =>
-          dispatch(setLatestProfileCollection(data)),
-        );
-      },
-    }),
-    getOtherUserLatestProfileCollection: build.query<LatestCollectionVolume[], ProfileArgs>({
-      queryFn: latestCollectionVolumes,
-      keepUnusedDataFor: FIFTEEN_MINUTES,
-    }),
-    searchProfileCollection: build.query<CollectionEdition[], SearchProfileCollectionArgs>({
-      queryFn: async ({ searchTerm, profileId }) =>
-        parseResponse<CollectionEdition[]>(
-          await supabase
-            .from('profile_collection_view')
-            .select('*')
-            .eq('profile_id', profileId)
-            .ilike('series_name', `%${escapeLikePattern(searchTerm)}%`)
-            .order('series_name', { ascending: false }),
-        ),
-    }),
-  }),
+      tag: 'latestProfileCollection',
+      readable: isRowList,
+      mirror: setLatestProfileCollection,
+      otherKeepUnusedDataFor: FIFTEEN_MINUTES,
+    });
+    return {
+      getPaginatedProfileCollection: build.query<CollectionEdition[], CollectionPageArgs>({
+        // A sort value left undefined drops out of the JSON body, so the function's default holds.
+        queryFn: async (args) =>
+          parseResponse<CollectionEdition[]>(
+            await supabase.rpc('get_paginated_profile_collection_2', {
+              _profile_id: args.profileId,
+              _page: args.page,
+              _alphabetic_order_asc_desc: args.alphabeticOrderAscDesc,
+              _bookmark_order_asc_desc: args.bookmarkOrderAscDesc,
+              _volumes_count_order_asc_desc: args.volumesCountAscDesc,
+            }),
+          ),
+        providesTags: ['paginatedProfileCollection'],
+      }),
+      getEditionCollection: build.query<EditionVolume[], EditionCollectionArgs>({
+        queryFn: editionVolumes('get_edition_collection'),
+        providesTags: ['getEditionCollection'],
+      }),
+      getEditionMancolista: build.query<EditionVolume[], EditionCollectionArgs>({
+        queryFn: editionVolumes('get_edition_mancolista'),
+        providesTags: ['getEditionMancolista'],
+      }),
+      getCollectionAmount: amount.own,
+      getOtherUserCollectionAmount: amount.other,
+      getLatestProfileCollection: latest.own,
+      getOtherUserLatestProfileCollection: latest.other,
+      searchProfileCollection: build.query<CollectionEdition[], SearchProfileCollectionArgs>({
+        queryFn: (args) =>
+          searchBySeriesName<CollectionEdition>('profile_collection_view', '*', args, false),
+      }),
+    };
+  },
   overrideExisting: true,
 });
 

@@ -6,8 +6,8 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse, type QueryError } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { FavouriteSeries, Id } from '../types';
-import { escapeLikePattern } from './likePattern';
 import type { CollectionEdition, EditionVolume } from './myCollectionApi';
+import { searchBySeriesName } from './profileReads';
 
 export interface ProducerInfo {
   id: Id;
@@ -176,15 +176,8 @@ export const producerApi = kiboraApi.injectEndpoints({
       keepUnusedDataFor: FIFTEEN_MINUTES,
     }),
     searchProducerCollection: build.query<CollectionEdition[], SearchProducerCollectionArgs>({
-      queryFn: async ({ searchTerm, profileId }) =>
-        parseResponse<CollectionEdition[]>(
-          await supabase
-            .from('producer_collection_view')
-            .select('*')
-            .eq('profile_id', profileId)
-            .ilike('series_name', `%${escapeLikePattern(searchTerm)}%`)
-            .order('series_name', { ascending: false }),
-        ),
+      queryFn: (args) =>
+        searchBySeriesName<CollectionEdition>('producer_collection_view', '*', args, false),
     }),
     getProducerInfo: build.query<ProducerInfo, ProducerArgs>({
       queryFn: async ({ producerId }) =>

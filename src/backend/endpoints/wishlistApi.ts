@@ -3,6 +3,7 @@ import { kiboraApi } from '../kiboraApi';
 import { parseResponse } from '../parseResponse';
 import { supabase } from '../supabase';
 import type { Id, WishlistSliderVolume } from '../types';
+import { ownAndOtherReads } from './profileReads';
 import { isRowList, whenFulfilled } from './whenFulfilled';
 
 /** A row of the wishlist table. */
@@ -46,77 +47,77 @@ const wishlistSlider = async ({ profileId }: ProfileArgs) =>
   );
 
 export const wishlistApi = kiboraApi.injectEndpoints({
-  endpoints: (build) => ({
-    getWishlist: build.query<WishlistSliderVolume[], ProfileArgs>({
+  endpoints: (build) => {
+    const slider = ownAndOtherReads(build, {
       queryFn: wishlistSlider,
-      providesTags: ['getWishlist'],
-      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) => dispatch(setWishlist(data)));
-      },
-    }),
-    getOtherUserWishlist: build.query<WishlistSliderVolume[], ProfileArgs>({
-      queryFn: wishlistSlider,
-    }),
-    getEditionWishlist: build.query<WishlistEdition[], ProfileArgs>({
-      queryFn: async ({ profileId }) =>
-        parseResponse<WishlistEdition[]>(
-          await supabase.rpc('get_profile_wishlist', { _profile_id: profileId }),
-        ),
-      providesTags: ['getEditionWishlist'],
-    }),
-    addVolumeWishlist: build.mutation<WishlistEntry[], AddVolumeWishlistArgs>({
-      queryFn: async ({ profileId, volumeId }) =>
-        parseResponse<WishlistEntry[]>(
-          await supabase
-            .from('wishlist')
-            .insert({ profile_id: profileId, volume_id: volumeId })
-            .select(),
-        ),
-      // The lookups of several volumes at once must see the new row too, not only the
-      // one-volume lookup patched below.
-      invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
-      async onQueryStarted({ profileId, volumeId }, { dispatch, queryFulfilled }) {
-        await whenFulfilled(queryFulfilled, isRowList, (data) => {
-          // The volume page's heart turns on at once, before the lookup is fetched again.
-          dispatch(
-            wishlistApi.util.updateQueryData(
-              'getAlreadyWishlistedBulkVolumes',
-              { profileId, volumesIds: [volumeId] },
-              () => data,
-            ),
-          );
-        });
-      },
-    }),
-    addBulkVolumesWishlist: build.mutation<WishlistEntry[], WishlistEntry[]>({
-      queryFn: async (entries) =>
-        parseResponse<WishlistEntry[]>(await supabase.from('wishlist').upsert(entries).select()),
-      invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
-    }),
-    deleteVolumesWishlist: build.mutation<WishlistEntry[], WishlistVolumesArgs>({
-      queryFn: async ({ profileId, volumesIds }) =>
-        parseResponse<WishlistEntry[]>(
-          await supabase
-            .from('wishlist')
-            .delete()
-            .eq('profile_id', profileId)
-            .in('volume_id', volumesIds)
-            .select(),
-        ),
-      invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
-    }),
-    getAlreadyWishlistedBulkVolumes: build.query<WishlistEntry[], WishlistVolumesArgs>({
-      queryFn: async ({ profileId, volumesIds }) =>
-        parseResponse<WishlistEntry[]>(
-          await supabase
-            .from('wishlist')
-            .select('*')
-            .eq('profile_id', profileId)
-            .in('volume_id', volumesIds),
-        ),
-      providesTags: ['getAlreadyWishlistedBulkVolumes'],
-    }),
-  }),
+      tag: 'getWishlist',
+      readable: isRowList,
+      mirror: setWishlist,
+    });
+    return {
+      getWishlist: slider.own,
+      getOtherUserWishlist: slider.other,
+      getEditionWishlist: build.query<WishlistEdition[], ProfileArgs>({
+        queryFn: async ({ profileId }) =>
+          parseResponse<WishlistEdition[]>(
+            await supabase.rpc('get_profile_wishlist', { _profile_id: profileId }),
+          ),
+        providesTags: ['getEditionWishlist'],
+      }),
+      addVolumeWishlist: build.mutation<WishlistEntry[], AddVolumeWishlistArgs>({
+        queryFn: async ({ profileId, volumeId }) =>
+          parseResponse<WishlistEntry[]>(
+            await supabase
+              .from('wishlist')
+              .insert({ profile_id: profileId, volume_id: volumeId })
+              .select(),
+          ),
+        // The lookups of several volumes at once must see the new row too, not only the
+        // one-volume lookup patched below.
+        invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
+        async onQueryStarted({ profileId, volumeId }, { dispatch, queryFulfilled }) {
+          await whenFulfilled(queryFulfilled, isRowList, (data) => {
+            // The volume page's heart turns on at once, before the lookup is fetched again.
+            dispatch(
+              wishlistApi.util.updateQueryData(
+                'getAlreadyWishlistedBulkVolumes',
+                { profileId, volumesIds: [volumeId] },
+                () => data,
+              ),
+            );
+          });
+        },
+      }),
+      addBulkVolumesWishlist: build.mutation<WishlistEntry[], WishlistEntry[]>({
+        queryFn: async (entries) =>
+          parseResponse<WishlistEntry[]>(await supabase.from('wishlist').upsert(entries).select()),
+        invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
+      }),
+      deleteVolumesWishlist: build.mutation<WishlistEntry[], WishlistVolumesArgs>({
+        queryFn: async ({ profileId, volumesIds }) =>
+          parseResponse<WishlistEntry[]>(
+            await supabase
+              .from('wishlist')
+              .delete()
+              .eq('profile_id', profileId)
+              .in('volume_id', volumesIds)
+              .select(),
+          ),
+        invalidatesTags: ['getWishlist', 'getEditionWishlist', 'getAlreadyWishlistedBulkVolumes'],
+      }),
+      getAlreadyWishlistedBulkVolumes: build.query<WishlistEntry[], WishlistVolumesArgs>({
+        queryFn: async ({ profileId, volumesIds }) =>
+          parseResponse<WishlistEntry[]>(
+            await supabase
+              .from('wishlist')
+              .select('*')
+              .eq('profile_id', profileId)
+              .in('volume_id', volumesIds),
+          ),
+        providesTags: ['getAlreadyWishlistedBulkVolumes'],
+      }),
+    };
+  },
   overrideExisting: true,
 });
 

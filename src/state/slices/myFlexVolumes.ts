@@ -1,46 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { type AnySchema, array, object } from 'yup';
+import { createRankedListSlice, type RankedEntry, type RankedListState } from './rankedList';
 
-import type { Id } from '../../backend/types';
-import { signOut } from './auth';
-import { idSchema } from './fitToSchema';
+export type FlexVolumeEntry = RankedEntry<'volume_id'>;
 
-export interface FlexVolumeEntry {
-  volume_id: Id;
-  [field: string]: unknown;
-}
+export type MyFlexVolumesState = RankedListState<'localFlexVolumes', FlexVolumeEntry>;
 
-export interface MyFlexVolumesState {
-  localFlexVolumes: FlexVolumeEntry[];
-}
-
-export const myFlexVolumesInitialState: MyFlexVolumesState = { localFlexVolumes: [] };
-
-/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
-export const myFlexVolumesSchema = object({
-  localFlexVolumes: array(object({ volume_id: idSchema().defined() })).defined(),
-} satisfies Record<keyof MyFlexVolumesState, AnySchema>).noUnknown();
-
-const myFlexVolumesSlice = createSlice({
+const myFlexVolumes = createRankedListSlice({
   name: 'myFlexVolumes',
-  initialState: myFlexVolumesInitialState,
-  reducers: {
-    setFlexVolumes: (state, action: PayloadAction<FlexVolumeEntry[]>) => {
-      state.localFlexVolumes = action.payload;
-    },
-    addFlexVolume: (state, action: PayloadAction<FlexVolumeEntry>) => {
-      state.localFlexVolumes.push(action.payload);
-    },
-    deleteFlexVolume: (state, action: PayloadAction<Id>) => {
-      state.localFlexVolumes = state.localFlexVolumes.filter(
-        (entry) => entry.volume_id !== action.payload,
-      );
-    },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(signOut, () => myFlexVolumesInitialState);
-  },
+  field: 'localFlexVolumes',
+  idKey: 'volume_id',
+  actions: { set: 'setFlexVolumes', add: 'addFlexVolume', remove: 'deleteFlexVolume' },
 });
 
-export const { setFlexVolumes, addFlexVolume, deleteFlexVolume } = myFlexVolumesSlice.actions;
-export const myFlexVolumesReducer = myFlexVolumesSlice.reducer;
+export const myFlexVolumesInitialState: MyFlexVolumesState = myFlexVolumes.initialState;
+export const myFlexVolumesSchema = myFlexVolumes.schema;
+export const { setFlexVolumes, addFlexVolume, deleteFlexVolume } = myFlexVolumes.actions;
+export const myFlexVolumesReducer = myFlexVolumes.reducer;

@@ -1,46 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { type AnySchema, array, object } from 'yup';
+import { createRankedListSlice, type RankedEntry, type RankedListState } from './rankedList';
 
-import type { Id } from '../../backend/types';
-import { signOut } from './auth';
-import { idSchema } from './fitToSchema';
+export type TopSeriesEntry = RankedEntry<'series_id'>;
 
-export interface TopSeriesEntry {
-  series_id: Id;
-  [field: string]: unknown;
-}
+export type MyTopTenSeriesState = RankedListState<'localTopTenSeries', TopSeriesEntry>;
 
-export interface MyTopTenSeriesState {
-  localTopTenSeries: TopSeriesEntry[];
-}
-
-export const myTopTenSeriesInitialState: MyTopTenSeriesState = { localTopTenSeries: [] };
-
-/** A restored copy, checked to the leaf: a field that does not fit gets its default. */
-export const myTopTenSeriesSchema = object({
-  localTopTenSeries: array(object({ series_id: idSchema().defined() })).defined(),
-} satisfies Record<keyof MyTopTenSeriesState, AnySchema>).noUnknown();
-
-const myTopTenSeriesSlice = createSlice({
+const myTopTenSeries = createRankedListSlice({
   name: 'myTopTenSeries',
-  initialState: myTopTenSeriesInitialState,
-  reducers: {
-    setTopTenSeries: (state, action: PayloadAction<TopSeriesEntry[]>) => {
-      state.localTopTenSeries = action.payload;
-    },
-    addTopSeries: (state, action: PayloadAction<TopSeriesEntry>) => {
-      state.localTopTenSeries.push(action.payload);
-    },
-    deleteTopSeries: (state, action: PayloadAction<Id>) => {
-      state.localTopTenSeries = state.localTopTenSeries.filter(
-        (entry) => entry.series_id !== action.payload,
-      );
-    },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(signOut, () => myTopTenSeriesInitialState);
-  },
+  field: 'localTopTenSeries',
+  idKey: 'series_id',
+  actions: { set: 'setTopTenSeries', add: 'addTopSeries', remove: 'deleteTopSeries' },
 });
 
-export const { setTopTenSeries, addTopSeries, deleteTopSeries } = myTopTenSeriesSlice.actions;
-export const myTopTenSeriesReducer = myTopTenSeriesSlice.reducer;
+export const myTopTenSeriesInitialState: MyTopTenSeriesState = myTopTenSeries.initialState;
+export const myTopTenSeriesSchema = myTopTenSeries.schema;
+export const { setTopTenSeries, addTopSeries, deleteTopSeries } = myTopTenSeries.actions;
+export const myTopTenSeriesReducer = myTopTenSeries.reducer;
