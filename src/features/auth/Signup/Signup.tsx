@@ -38,12 +38,7 @@ export const Signup = ({ navigation }: SignupProps) => {
   const [signUp, { isLoading }] = useSignUpMutation();
   const runOnce = useSingleFlight();
 
-  const {
-    control,
-    handleSubmit,
-    setFocus,
-    formState: { isValid },
-  } = useForm<SignupFormValues>({
+  const form = useForm<SignupFormValues>({
     defaultValues: DEFAULT_SIGNUP_FORM_VALUES,
     resolver: yupResolver(signupSchema),
     mode: 'onChange',
@@ -61,12 +56,10 @@ export const Signup = ({ navigation }: SignupProps) => {
 
   return (
     <SignupForm
-      control={control}
-      setFocus={setFocus}
+      form={form}
       fields={FIELDS}
-      isValid={isValid}
       isLoading={isLoading}
-      onSubmit={handleSubmit(onSubmit)}
+      onSubmit={onSubmit}
       onBackPress={navigation.goBack}
     />
   );

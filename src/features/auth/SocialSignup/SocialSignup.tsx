@@ -38,12 +38,7 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
     [Provider.FACEBOOK]: [facebookAuthComplete, facebookComplete] as const,
   }[provider];
 
-  const {
-    control,
-    handleSubmit,
-    setFocus,
-    formState: { isValid },
-  } = useForm<SocialSignupFormValues>({
+  const form = useForm<SocialSignupFormValues>({
     defaultValues: {
       firstName: response.firstname ?? '',
       lastName: response.lastname ?? '',
@@ -71,12 +66,10 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
 
   return (
     <SignupForm
-      control={control}
-      setFocus={setFocus}
+      form={form}
       fields={FIELDS}
-      isValid={isValid}
       isLoading={isLoading}
-      onSubmit={handleSubmit(onSubmit)}
+      onSubmit={onSubmit}
       onBackPress={navigation.goBack}
       keyboardShouldPersistTaps="never"
     />

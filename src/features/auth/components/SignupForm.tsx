@@ -1,9 +1,9 @@
 import {
   Controller,
-  type Control,
   type FieldPathByValue,
   type FieldValues,
-  type UseFormSetFocus,
+  type SubmitHandler,
+  type UseFormReturn,
 } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
@@ -30,61 +30,65 @@ export interface SignupFieldSpec<Values extends PolicyValues> {
 }
 
 export interface SignupFormProps<Values extends PolicyValues> {
-  control: Control<Values>;
-  setFocus: UseFormSetFocus<Values>;
+  form: UseFormReturn<Values>;
   fields: SignupFieldSpec<Values>[];
-  isValid: boolean;
   isLoading: boolean;
-  /** The form's submit, already wrapped by `handleSubmit`. */
-  onSubmit: () => void;
+  /** Called with the values once they pass the form's checks. */
+  onSubmit: SubmitHandler<Values>;
   onBackPress: () => void;
   keyboardShouldPersistTaps?: FormScrollViewProps['keyboardShouldPersistTaps'];
 }
 
 /** The card of the sign-up forms: their text fields, the terms' box and the send button. */
 export const SignupForm = <Values extends PolicyValues>({
-  control,
-  setFocus,
+  form: {
+    control,
+    setFocus,
+    handleSubmit,
+    formState: { isValid },
+  },
   fields,
-  isValid,
   isLoading,
   onSubmit,
   onBackPress,
   keyboardShouldPersistTaps,
-}: SignupFormProps<Values>) => (
-  <OnboardingFlowBackground>
-    <FormScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
-      <FormCard>
-        <FormHeader title={t('signup.signup')} onBackPress={onBackPress} />
-        {fields.map(
-          ({ name, placeholder, next, submits = false, secure = false, keyboardType }) => (
-            <FormField
-              key={name}
-              control={control}
-              name={name}
-              placeholder={placeholder}
-              secureTextEntry={secure}
-              keyboardType={keyboardType ?? 'default'}
-              returnKeyType={submits ? 'done' : 'next'}
-              submitBehavior={submits ? undefined : 'submit'}
-              onSubmitEditing={next ? () => setFocus(next) : submits ? onSubmit : undefined}
-            />
-          ),
-        )}
-        <Controller
-          control={control}
-          name={'policyAgreement' as FieldPathByValue<Values, boolean>}
-          render={({ field: { value, onChange } }) => (
-            <PolicyAgreement value={value as boolean} onValueChange={onChange} />
+}: SignupFormProps<Values>) => {
+  const submit = handleSubmit(onSubmit);
+  return (
+    <OnboardingFlowBackground>
+      <FormScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+        <FormCard>
+          <FormHeader title={t('signup.signup')} onBackPress={onBackPress} />
+          {fields.map(
+            ({ name, placeholder, next, submits = false, secure = false, keyboardType }) => (
+              <FormField
+                key={name}
+                control={control}
+                name={name}
+                placeholder={placeholder}
+                secureTextEntry={secure}
+                keyboardType={keyboardType ?? 'default'}
+                returnKeyType={submits ? 'done' : 'next'}
+                submitBehavior={submits ? undefined : 'submit'}
+                onSubmitEditing={next ? () => setFocus(next) : submits ? submit : undefined}
+              />
+            ),
           )}
-        />
-        <FilledButton
-          text={t('signup.enter')}
-          disabled={!isValid}
-          loading={isLoading}
-          onPress={onSubmit}
-        />
-      </FormCard>
-    </FormScrollView>
-  </OnboardingFlowBackground>
-);
+          <Controller
+            control={control}
+            name={'policyAgreement' as FieldPathByValue<Values, boolean>}
+            render={({ field: { value, onChange } }) => (
+              <PolicyAgreement value={value as boolean} onValueChange={onChange} />
+            )}
+          />
+          <FilledButton
+            text={t('signup.enter')}
+            disabled={!isValid}
+            loading={isLoading}
+            onPress={submit}
+          />
+        </FormCard>
+      </FormScrollView>
+    </OnboardingFlowBackground>
+  );
+};
