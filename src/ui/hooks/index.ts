@@ -8,3 +8,4 @@ export * from './useSingleFlight';
 export * from './useToggle';
 export * from './useFreshAccessToken';
 export * from './useAvatarData';
+export * from './useTabBarState';

@@ -192,33 +192,39 @@ export const useAuth = (navigation: AuthNavigation) => {
     }
   };
 
-  const onGooglePress = () =>
+  // A provider's sign-in gives a code (none when cancelled) that its init call trades for the answer.
+  const signInWithProvider = (
+    provider: ProviderValue,
+    getCode: () => Promise<string | undefined | null>,
+    init: (args: { authCode: string }) => { unwrap: () => Promise<unknown> },
+  ) =>
     runSignIn(async () => {
-      const { serverAuthCode } = await signInWithGoogle();
-      const [, answer] = serverAuthCode
-        ? await to(googleAuthInit({ authCode: serverAuthCode }).unwrap())
-        : [];
-      await handleSsoResponse(Provider.GOOGLE, answer);
+      const code = await getCode();
+      const [, answer] = code ? await to(init({ authCode: code }).unwrap()) : [];
+      await handleSsoResponse(provider, answer);
     });
+
+  const onGooglePress = () =>
+    signInWithProvider(
+      Provider.GOOGLE,
+      async () => (await signInWithGoogle()).serverAuthCode,
+      googleAuthInit,
+    );
 
   const onApplePress = () =>
-    runSignIn(async () => {
-      const { authorizationCode } = await signInWithApple();
-      const [, answer] = authorizationCode
-        ? await to(appleAuthInit({ authCode: authorizationCode }).unwrap())
-        : [];
-      await handleSsoResponse(Provider.APPLE, answer);
-    });
+    signInWithProvider(
+      Provider.APPLE,
+      async () => (await signInWithApple()).authorizationCode,
+      appleAuthInit,
+    );
 
+  // A cancelled login or a refused e-mail permission yields no token and ends here.
   const onFacebookPress = () =>
-    runSignIn(async () => {
-      // A cancelled login or a refused e-mail permission yields nothing and ends here.
-      const token = await signInWithFacebook();
-      const [, answer] = token
-        ? await to(facebookAuthInit({ authCode: token.accessToken }).unwrap())
-        : [];
-      await handleSsoResponse(Provider.FACEBOOK, answer);
-    });
+    signInWithProvider(
+      Provider.FACEBOOK,
+      async () => (await signInWithFacebook())?.accessToken,
+      facebookAuthInit,
+    );
 
   return {
     form: {

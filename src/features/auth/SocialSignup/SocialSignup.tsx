@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import {
   useAppleAuthCompleteMutation,
@@ -12,14 +12,17 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setProfileData } from '@/state/slices';
 import { t } from '@/texts';
-import { FilledButton } from '@/ui/components/FilledButton';
-import { FormField } from '@/ui/components/FormField';
-import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackground';
 import { to, useSingleFlight } from '@/ui/hooks';
-import { FormCard, FormHeader, FormScrollView, PolicyAgreement, Provider } from '../components';
+import { Provider, SignupForm, type SignupFieldSpec } from '../components';
 import { socialSignupSchema, type SocialSignupFormValues } from './socialSignupSchema';
 
 export type SocialSignupProps = AppScreenProps<typeof ScreenKeys.socialSignup>;
+
+const FIELDS: SignupFieldSpec<SocialSignupFormValues>[] = [
+  { name: 'firstName', placeholder: t('signup.first_name'), next: 'lastName' },
+  // Its "next" key leads nowhere: the box still has to be ticked.
+  { name: 'lastName', placeholder: t('signup.last_name') },
+];
 
 export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
   const { response, provider } = route.params;
@@ -35,12 +38,7 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
     [Provider.FACEBOOK]: [facebookAuthComplete, facebookComplete] as const,
   }[provider];
 
-  const {
-    control,
-    handleSubmit,
-    setFocus,
-    formState: { isValid },
-  } = useForm<SocialSignupFormValues>({
+  const form = useForm<SocialSignupFormValues>({
     defaultValues: {
       firstName: response.firstname ?? '',
       lastName: response.lastname ?? '',
@@ -67,41 +65,13 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
     });
 
   return (
-    <OnboardingFlowBackground>
-      <FormScrollView keyboardShouldPersistTaps="never">
-        <FormCard>
-          <FormHeader title={t('signup.signup')} onBackPress={navigation.goBack} />
-          <FormField
-            control={control}
-            name="firstName"
-            placeholder={t('signup.first_name')}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => setFocus('lastName')}
-          />
-          {/* Its "next" key leads nowhere: the box still has to be ticked. */}
-          <FormField
-            control={control}
-            name="lastName"
-            placeholder={t('signup.last_name')}
-            returnKeyType="next"
-            submitBehavior="submit"
-          />
-          <Controller
-            control={control}
-            name="policyAgreement"
-            render={({ field: { value, onChange } }) => (
-              <PolicyAgreement value={value} onValueChange={onChange} />
-            )}
-          />
-          <FilledButton
-            text={t('signup.enter')}
-            disabled={!isValid}
-            loading={isLoading}
-            onPress={handleSubmit(onSubmit)}
-          />
-        </FormCard>
-      </FormScrollView>
-    </OnboardingFlowBackground>
+    <SignupForm
+      form={form}
+      fields={FIELDS}
+      isLoading={isLoading}
+      onSubmit={onSubmit}
+      onBackPress={navigation.goBack}
+      keyboardShouldPersistTaps="never"
+    />
   );
 };

@@ -5,4 +5,5 @@ export * from './FormHeader';
 export * from './formRules';
 export * from './FormScrollView';
 export * from './PolicyAgreement';
+export * from './SignupForm';
 export * from './providers';

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
-import type { NavigationState, Route, TabBarProps } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -10,9 +9,8 @@ import {
 } from '@/state/slices';
 import { t } from '@/texts';
 import { CalendarScene } from '@/ui/components/TabLabel';
+import { useTabBarState } from '@/ui/hooks';
 import type { MonthOption } from './calendarRules';
-
-const INDICATOR_MS = 200;
 
 /**
  * The calendar's state: the period both tabs show, the chosen tab, and the month filter,
@@ -20,7 +18,6 @@ const INDICATOR_MS = 200;
  */
 export const useCalendar = () => {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
   const firstDateAvailable = useAppSelector(selectFirstDateAvailable);
   const isMonthFilterOpen = useAppSelector(selectIsMonthFilterOpen);
 
@@ -29,8 +26,6 @@ export const useCalendar = () => {
     { key: CalendarScene.all, title: t('calendar.all') },
     { key: CalendarScene.saved, title: t('calendar.saved') },
   ]);
-  const [index, setIndex] = useState(0);
-  const [position] = useState(() => new Animated.Value(0));
 
   // From the first release day on, with no end, until the user picks a period.
   const [picked, setSelectedOption] = useState<MonthOption | undefined>(undefined);
@@ -39,30 +34,10 @@ export const useCalendar = () => {
     [firstDateAvailable, picked],
   );
 
-  const jumpTo = useCallback(
-    (key: string) => {
-      const next = routes.findIndex((scene) => scene.key === key);
-      if (next < 0 || next === index) return;
-      if (isMonthFilterOpen) dispatch(openCloseMonthFilter(false));
-      setIndex(next);
-      Animated.timing(position, {
-        toValue: next,
-        duration: INDICATOR_MS,
-        useNativeDriver: false,
-      }).start();
-    },
-    [dispatch, index, isMonthFilterOpen, position, routes],
-  );
-
-  const barProps = useMemo(() => {
-    const navigationState: NavigationState<Route> = { index, routes };
-    return {
-      navigationState,
-      position: position as unknown as TabBarProps<Route>['position'],
-      jumpTo,
-      layout: { width, height },
-    };
-  }, [height, index, jumpTo, position, routes, width]);
+  const closeMonthFilter = useCallback(() => {
+    if (isMonthFilterOpen) dispatch(openCloseMonthFilter(false));
+  }, [dispatch, isMonthFilterOpen]);
+  const { index, barProps } = useTabBarState(routes, closeMonthFilter);
 
   return { barProps, index, selectedOption, setSelectedOption, firstDateAvailable };
 };

@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import {
@@ -13,11 +12,10 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';
-import { CenterLoader } from '@/ui/components/CenterLoader';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { VerticalCircleImageText } from '@/ui/components/VerticalCircleImageText';
 import { getImageSource } from '@/ui/rules';
-import { GridPage } from '../components/GridPage';
+import { FollowedGrid } from '../components/FollowedGrid';
 
 export type FollowedAuthorsProps = AppScreenProps<typeof ScreenKeys.followedAuthors>;
 
@@ -33,9 +31,6 @@ const EmptyState = styled(Paragraph)`
   line-height: 20px;
   padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.m}`};
 `;
-
-const rowStyle = { justifyContent: 'space-evenly' as const };
-const contentStyle = { paddingVertical: 20, gap: 20 };
 
 /** The title: another user's nickname only when both their id and nickname are given. */
 export const followedAuthorsTitle = (otherProfileId?: string, externalNickname?: string) =>
@@ -72,21 +67,15 @@ export const FollowedAuthors = ({ navigation, route }: FollowedAuthorsProps) => 
   );
 
   return (
-    <GridPage title={followedAuthorsTitle(otherProfileId, externalNickname)}>
-      {active.isLoading ? (
-        <CenterLoader />
-      ) : (
-        <FlatList
-          testID="followed-authors-grid"
-          data={active.data ?? []}
-          numColumns={COLUMNS}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${String(item.author_id)}-${index}`}
-          columnWrapperStyle={rowStyle}
-          contentContainerStyle={contentStyle}
-          ListEmptyComponent={<EmptyState>{t('followed_authors.empty_state')}</EmptyState>}
-        />
-      )}
-    </GridPage>
+    <FollowedGrid
+      title={followedAuthorsTitle(otherProfileId, externalNickname)}
+      isLoading={active.isLoading}
+      testID="followed-authors-grid"
+      data={active.data}
+      columns={COLUMNS}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${String(item.author_id)}-${index}`}
+      ListEmptyComponent={<EmptyState>{t('followed_authors.empty_state')}</EmptyState>}
+    />
   );
 };

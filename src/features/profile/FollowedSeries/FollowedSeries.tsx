@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 
 import {
   useGetOtherUsersFollowedEditionsQuery,
@@ -12,15 +11,12 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';
-import { CenterLoader } from '@/ui/components/CenterLoader';
-import { GridPage } from '../components/GridPage';
+import { FollowedGrid } from '../components/FollowedGrid';
 import { ImageCaption } from './components/ImageCaption';
 
 export type FollowedSeriesProps = AppScreenProps<typeof ScreenKeys.followedSeries>;
 
 const COLUMNS = 3;
-const rowStyle = { justifyContent: 'space-evenly' as const };
-const contentStyle = { paddingVertical: 20, gap: 20 };
 
 /** Every edition a user follows in the calendar, by series name, in a grid of three. */
 export const FollowedSeries = ({ navigation, route }: FollowedSeriesProps) => {
@@ -45,21 +41,15 @@ export const FollowedSeries = ({ navigation, route }: FollowedSeriesProps) => {
   );
 
   return (
-    <GridPage title={t('profile.series_in_calendar')}>
-      {active.isLoading ? (
-        <CenterLoader />
-      ) : (
-        <FlatList
-          testID="followed-series-grid"
-          data={active.data ?? []}
-          numColumns={COLUMNS}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${String(item.edition_id)}-${index}`}
-          columnWrapperStyle={rowStyle}
-          contentContainerStyle={contentStyle}
-          showsVerticalScrollIndicator={false}
-        />
-      )}
-    </GridPage>
+    <FollowedGrid
+      title={t('profile.series_in_calendar')}
+      isLoading={active.isLoading}
+      testID="followed-series-grid"
+      data={active.data}
+      columns={COLUMNS}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${String(item.edition_id)}-${index}`}
+      showsVerticalScrollIndicator={false}
+    />
   );
 };

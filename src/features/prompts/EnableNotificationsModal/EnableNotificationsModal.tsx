@@ -23,6 +23,7 @@ import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedCard } from '@/ui/components/RoundedCard';
 import { TextButton } from '@/ui/components/TextButton';
 import { Title } from '@/ui/components/Title';
+import { PromptPage } from '../components/PromptPage';
 
 // Up to this Android API level the app cannot ask for notification permission itself.
 const LAST_API_LEVEL_WITHOUT_PROMPT = 31;
@@ -32,22 +33,6 @@ export type EnableNotificationsVersion = 'canAsk' | 'grantedButOff' | 'notGrante
 export type EnableNotificationsModalProps = AppScreenProps<typeof ModalKeys.enableNotifications>;
 
 const apiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.Version : 0);
-
-const Page = styled.View`
-  flex: 1;
-  justify-content: center;
-  padding: 0 ${({ theme }) => theme.spacing.l};
-  background-color: ${({ theme }) => theme.color.separator};
-`;
-
-// Behind the card, so a press on the card never reaches it.
-const Backdrop = styled.Pressable`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  bottom: 0px;
-  left: 0px;
-`;
 
 const Card = styled(RoundedCard)`
   padding: ${({ theme }) => theme.spacing.l} ${({ theme }) => theme.spacing.m};
@@ -63,7 +48,9 @@ const Line = styled(Paragraph)`
   line-height: 18px;
 `;
 
-const Step = ({ number, parts }: { number: number; parts: [string, 'bold' | 'regular'][] }) => (
+type StepParts = [string, 'bold' | 'regular'][];
+
+const Step = ({ number, parts }: { number: number; parts: StepParts }) => (
   <Line>
     {`${number}.`}
     {parts.map(([text, weight]) => (
@@ -74,50 +61,40 @@ const Step = ({ number, parts }: { number: number; parts: [string, 'bold' | 'reg
   </Line>
 );
 
+// The numbered steps of the two "open the settings" versions.
+const STEPS: Record<Exclude<EnableNotificationsVersion, 'canAsk'>, StepParts[]> = {
+  grantedButOff: [
+    [
+      ['enable_notifications.active_notification_subscription_1_bold', 'bold'],
+      ['enable_notifications.active_notification_subscription_1', 'regular'],
+    ],
+    [
+      ['enable_notifications.active_notification_subscription_2', 'regular'],
+      ['enable_notifications.active_notification_subscription_2_bold', 'bold'],
+    ],
+  ],
+  notGranted: [
+    [['enable_notifications.activate_notifications_step_1_bold', 'bold']],
+    [
+      ['enable_notifications.activate_notifications_step_2', 'bold'],
+      ['enable_notifications.activate_notifications_step_2_bold', 'regular'],
+    ],
+    [
+      ['enable_notifications.active_notifications_step_3', 'regular'],
+      ['enable_notifications.active_notifications_step_3_bold', 'bold'],
+    ],
+  ],
+};
+
 const TextBlock = ({ version }: { version: EnableNotificationsVersion }) => {
   if (version === 'canAsk') {
     return <Line>{t('enable_notifications.dont_miss_anything')}</Line>;
   }
-  if (version === 'grantedButOff') {
-    return (
-      <>
-        <Step
-          number={1}
-          parts={[
-            ['enable_notifications.active_notification_subscription_1_bold', 'bold'],
-            ['enable_notifications.active_notification_subscription_1', 'regular'],
-          ]}
-        />
-        <Step
-          number={2}
-          parts={[
-            ['enable_notifications.active_notification_subscription_2', 'regular'],
-            ['enable_notifications.active_notification_subscription_2_bold', 'bold'],
-          ]}
-        />
-      </>
-    );
-  }
   return (
     <>
-      <Step
-        number={1}
-        parts={[['enable_notifications.activate_notifications_step_1_bold', 'bold']]}
-      />
-      <Step
-        number={2}
-        parts={[
-          ['enable_notifications.activate_notifications_step_2', 'bold'],
-          ['enable_notifications.activate_notifications_step_2_bold', 'regular'],
-        ]}
-      />
-      <Step
-        number={3}
-        parts={[
-          ['enable_notifications.active_notifications_step_3', 'regular'],
-          ['enable_notifications.active_notifications_step_3_bold', 'bold'],
-        ]}
-      />
+      {STEPS[version].map((parts, index) => (
+        <Step key={index} number={index + 1} parts={parts} />
+      ))}
     </>
   );
 };
@@ -177,8 +154,7 @@ export const EnableNotificationsModal = ({ navigation }: EnableNotificationsModa
   };
 
   return (
-    <Page>
-      <Backdrop testID="enable-notifications-backdrop" onPress={onDismiss} />
+    <PromptPage shaded backdropTestID="enable-notifications-backdrop" onBackdropPress={onDismiss}>
       <Card>
         <CardTitle variant="normal">
           {t(
@@ -202,6 +178,6 @@ export const EnableNotificationsModal = ({ navigation }: EnableNotificationsModa
           onPress={onDismiss}
         />
       </Card>
-    </Page>
+    </PromptPage>
   );
 };

@@ -15,6 +15,7 @@ import { IconButton } from '@/ui/components/IconButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { Close, VeDudi } from '@/ui/icons';
+import { PromptPage } from '../components/PromptPage';
 import { ratingAction } from '../storeReviewRule';
 import { appSupportMailUrl } from '../supportMail';
 import { StarRating } from './StarRating';
@@ -22,21 +23,6 @@ import { StarRating } from './StarRating';
 const BLUR_INTENSITY = 95;
 
 export type StoreReviewProps = AppScreenProps<typeof ModalKeys.storeReview>;
-
-const Page = styled.View`
-  flex: 1;
-  justify-content: center;
-  padding: 0 ${({ theme }) => theme.spacing.l};
-`;
-
-// Behind the card, so a press on the card never reaches it.
-const Backdrop = styled.Pressable`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  bottom: 0px;
-  left: 0px;
-`;
 
 const Card = styled(BlurView)`
   overflow: hidden;
@@ -88,8 +74,7 @@ export const StoreReview = ({ navigation }: StoreReviewProps) => {
   };
 
   return (
-    <Page>
-      <Backdrop testID="store-review-backdrop" onPress={close} />
+    <PromptPage backdropTestID="store-review-backdrop" onBackdropPress={close}>
       <Card
         intensity={BLUR_INTENSITY}
         tint={deviceScheme === 'light' || deviceScheme === 'dark' ? deviceScheme : 'default'}
@@ -107,6 +92,6 @@ export const StoreReview = ({ navigation }: StoreReviewProps) => {
         <Centred variant="bold">{t('store_review.question')}</Centred>
         <StarRating rating={rating} onRate={onRate} />
       </Card>
-    </Page>
+    </PromptPage>
   );
 };

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationState, Route, TabBarProps } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 import { useTheme } from 'styled-components/native';
 
 import type { ScreenKeys } from '@/navigation/routeKeys';
@@ -9,6 +8,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { TabBar } from '@/ui/components/TabBar';
 import { SearchScene } from '@/ui/components/TabLabel';
+import { useTabBarState } from '@/ui/hooks';
 import { MangaScene } from './MangaScene';
 import { UserScene } from './UserScene';
 
@@ -17,7 +17,8 @@ const routes: Route[] = [
   { key: SearchScene.users, title: t('search.users') },
 ];
 
-const INDICATOR_MS = 200;
+// A field of the scene left behind must not keep the keyboard open over the other.
+const dismissKeyboard = () => Keyboard.dismiss();
 
 const styles = StyleSheet.create({
   scenes: { flex: 1 },
@@ -33,30 +34,8 @@ const styles = StyleSheet.create({
  */
 export const Search = ({ route }: AppScreenProps<typeof ScreenKeys.search>) => {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const [position] = useState(() => new Animated.Value(0));
   const focusKeyboard = route.params?.focusKeyboard ?? false;
-  const navigationState: NavigationState<Route> = { index, routes };
-
-  const jumpTo = (key: string) => {
-    const next = routes.findIndex((scene) => scene.key === key);
-    if (next < 0 || next === index) return;
-    Keyboard.dismiss();
-    setIndex(next);
-    Animated.timing(position, {
-      toValue: next,
-      duration: INDICATOR_MS,
-      useNativeDriver: false,
-    }).start();
-  };
-
-  const barProps = {
-    navigationState,
-    position: position as unknown as TabBarProps<Route>['position'],
-    jumpTo,
-    layout: { width, height },
-  };
+  const { index, barProps } = useTabBarState(routes, dismissKeyboard);
 
   return (
     <SafeAreaView

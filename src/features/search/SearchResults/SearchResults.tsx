@@ -3,17 +3,16 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { HIT_SLOP } from '@/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { CoverTextItem } from '@/ui/components/CoverTextItem';
 import { HorizontalCircleImageText } from '@/ui/components/HorizontalCircleImageText';
-import { IconButton } from '@/ui/components/IconButton';
 import { InlineHeader } from '@/ui/components/InlineHeader';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { ArrowLeft, ArrowRight } from '@/ui/icons';
+import { BackButton } from '@/ui/components/ScreenHeader';
+import { ArrowRight } from '@/ui/icons';
 import { getTotVolumeEditionNumber } from '../components/searchRules';
 import { SeriesCountItem } from '../components/SeriesCountItem';
 import { resultsTitle, showsEndNotice } from './searchResultsRules';
@@ -43,19 +42,23 @@ export const SearchResults = ({ route }: AppScreenProps<typeof ScreenKeys.search
   const model = useSearchResults(searchTerm, item);
   const theme = useTheme();
   const arrow = <ArrowRight fill={theme.color.text} />;
+  // An author or a producer: its circle picture and name, leading to its page.
+  const circleRow = (title: string, imageUrl: string | null | undefined, onPress: () => void) => (
+    <HorizontalCircleImageText
+      title={title}
+      imageUrl={imageUrl}
+      rightComponent={arrow}
+      onPress={onPress}
+    />
+  );
   const { results } = model;
 
   const renderRow = ({ item: row }: { item: Row }) => {
     switch (results.item) {
       case 'Authors': {
         const author = row as (typeof results.rows)[number];
-        return (
-          <HorizontalCircleImageText
-            title={author.author_name}
-            imageUrl={author.cover_url}
-            rightComponent={arrow}
-            onPress={() => model.openAuthor(author.author_id)}
-          />
+        return circleRow(author.author_name, author.cover_url, () =>
+          model.openAuthor(author.author_id),
         );
       }
       case 'Series': {
@@ -84,13 +87,8 @@ export const SearchResults = ({ route }: AppScreenProps<typeof ScreenKeys.search
       }
       default: {
         const producer = row as (typeof results.rows)[number];
-        return (
-          <HorizontalCircleImageText
-            title={producer.producers_name}
-            imageUrl={producer.cover_url}
-            rightComponent={arrow}
-            onPress={() => model.openProducer(producer)}
-          />
+        return circleRow(producer.producers_name, producer.cover_url, () =>
+          model.openProducer(producer),
         );
       }
     }
@@ -112,12 +110,10 @@ export const SearchResults = ({ route }: AppScreenProps<typeof ScreenKeys.search
       <Header
         text={resultsTitle(item)}
         leftComponent={
-          <IconButton
-            icon={<ArrowLeft fill={theme.color.primary} />}
-            hitSlop={HIT_SLOP}
+          <BackButton
+            testID="search-results-back"
             onPress={model.goBack}
             accessibilityRole="button"
-            accessibilityLabel={t('accessibility.back')}
           />
         }
       />

@@ -13,7 +13,6 @@ import { ModalKeys } from '@/navigation/routeKeys';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { IconButton } from '@/ui/components/IconButton';
-import { IconTextButton } from '@/ui/components/IconTextButton';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
@@ -24,6 +23,7 @@ import { Colors } from '@/ui/theme';
 import {
   EventDates,
   HotBadge,
+  InterestButton,
   MapImage,
   SliderElementAuthor,
   SliderElementProducer,
@@ -88,21 +88,29 @@ const styles = StyleSheet.create({
   closeBox: { backgroundColor: Colors.WHITE, borderRadius: 50, elevation: 1 },
 });
 
-const renderList = <Item,>(
-  testID: string,
-  ids: string[],
-  renderItem: ListRenderItem<string>,
-  keyPrefix: Item,
-) => (
-  <FlatList
-    testID={testID}
-    horizontal
-    data={ids}
-    renderItem={renderItem}
-    keyExtractor={(id, index) => `${String(keyPrefix)}-${id}-${index}`}
-    showsHorizontalScrollIndicator={false}
-    contentContainerStyle={styles.list}
-  />
+interface EventStripProps {
+  label: string;
+  testID: string;
+  ids: string[];
+  renderItem: ListRenderItem<string>;
+  /** Keeps the keys of one strip apart from another's. */
+  keyPrefix: string;
+}
+
+// A labelled strip of the event's stands, guests or exclusives.
+const EventStrip = ({ label, testID, ids, renderItem, keyPrefix }: EventStripProps) => (
+  <>
+    <Label variant="bold">{label}</Label>
+    <FlatList
+      testID={testID}
+      horizontal
+      data={ids}
+      renderItem={renderItem}
+      keyExtractor={(id, index) => `${keyPrefix}-${id}-${index}`}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+    />
+  </>
 );
 
 export const FairsEventsDetail = ({
@@ -167,11 +175,7 @@ export const FairsEventsDetail = ({
               ) : null}
             </Row>
             <Row>
-              <IconTextButton
-                text={interest.isSaved ? t('fairs_events.saved') : t('fairs_events.save')}
-                pressed={interest.isSaved}
-                onPress={interest.onPress}
-              />
+              <InterestButton isSaved={interest.isSaved} onPress={interest.onPress} />
               {detail.interestCount !== undefined && (
                 <CountText>
                   {t('fairs_events.users_interested_event', { count: detail.interestCount })}
@@ -181,46 +185,40 @@ export const FairsEventsDetail = ({
             <EventDates from={event?.from} to={event?.to} />
             {event?.description ? <MarkdownText>{event.description}</MarkdownText> : null}
             {lists.producers && (
-              <>
-                <Label variant="bold">{t('fairs_events.stand')}</Label>
-                {renderList(
-                  'event-producers',
-                  lists.producers,
-                  ({ item }) => (
-                    <SliderElementProducer
-                      id={item}
-                      onPress={(profileId, name) => detail.onPressProducer(item, profileId, name)}
-                    />
-                  ),
-                  'producer',
+              <EventStrip
+                label={t('fairs_events.stand')}
+                testID="event-producers"
+                ids={lists.producers}
+                keyPrefix="producer"
+                renderItem={({ item }) => (
+                  <SliderElementProducer
+                    id={item}
+                    onPress={(profileId, name) => detail.onPressProducer(item, profileId, name)}
+                  />
                 )}
-              </>
+              />
             )}
             {lists.authors && (
-              <>
-                <Label variant="bold">{t('fairs_events.guests')}</Label>
-                {renderList(
-                  'event-authors',
-                  lists.authors,
-                  ({ item }) => (
-                    <SliderElementAuthor id={item} onPress={detail.onPressAuthor} />
-                  ),
-                  'author',
+              <EventStrip
+                label={t('fairs_events.guests')}
+                testID="event-authors"
+                ids={lists.authors}
+                keyPrefix="author"
+                renderItem={({ item }) => (
+                  <SliderElementAuthor id={item} onPress={detail.onPressAuthor} />
                 )}
-              </>
+              />
             )}
             {lists.volumes && (
-              <>
-                <Label variant="bold">{t('fairs_events.exclusives')}</Label>
-                {renderList(
-                  'event-volumes',
-                  lists.volumes,
-                  ({ item }) => (
-                    <SliderElementVolume id={item} onPress={detail.onPressVolume} />
-                  ),
-                  'volume',
+              <EventStrip
+                label={t('fairs_events.exclusives')}
+                testID="event-volumes"
+                ids={lists.volumes}
+                keyPrefix="volume"
+                renderItem={({ item }) => (
+                  <SliderElementVolume id={item} onPress={detail.onPressVolume} />
                 )}
-              </>
+              />
             )}
             {detail.mapUrl && (
               <>

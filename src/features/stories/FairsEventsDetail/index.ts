@@ -1,4 +1,4 @@
 export { FairsEventsDetail } from './FairsEventsDetail';
-export { DateCard, EventDates, HotBadge } from './components';
+export { DateCard, EventDates, HotBadge, InterestButton } from './components';
 export { getDatesInRange } from './eventRules';
 export { useEventInterest } from './useEventInterest';

@@ -1,11 +1,7 @@
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
 
+import { ButtonSpinner } from '../ButtonSpinner';
 import { DefaultPressable } from '../DefaultPressable';
 import { Title } from '../Title';
 
@@ -33,13 +29,6 @@ const Label = styled(Title)<{ $disabled: boolean }>`
   opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
 `;
 
-const Spinner = styled(ActivityIndicator)`
-  position: absolute;
-  right: ${({ theme }) => theme.spacing.s};
-  top: 0px;
-  bottom: 0px;
-`;
-
 export const FilledButton = ({
   text,
   onPress,
@@ -47,7 +36,6 @@ export const FilledButton = ({
   disabled = false,
   style,
 }: FilledButtonProps) => {
-  const theme = useTheme();
   // A second press while the request runs would send it twice; the look stays enabled.
   return (
     <Touchable
@@ -59,7 +47,7 @@ export const FilledButton = ({
       style={style}
     >
       <Label $disabled={disabled}>{text}</Label>
-      {loading && !disabled && <Spinner size="small" color={theme.color.secondary} />}
+      {loading && !disabled && <ButtonSpinner />}
     </Touchable>
   );
 };

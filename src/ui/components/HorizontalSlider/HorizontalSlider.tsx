@@ -11,8 +11,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { convertStringSpacingsToNumbers } from '../../theme';
 import { CenterLoader } from '../CenterLoader';
-import { Line } from '../Line';
-import { Title } from '../Title';
+import { SectionTitle } from '../SectionTitle';
 
 export interface HorizontalSliderProps<T> extends Omit<FlatListProps<T>, 'horizontal'> {
   title?: string;
@@ -23,19 +22,13 @@ export interface HorizontalSliderProps<T> extends Omit<FlatListProps<T>, 'horizo
   rightElement?: ReactNode;
 }
 
-const TitleRow = styled.View`
-  height: 30px;
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xs};
+const TitleRow = styled(SectionTitle)`
   padding: ${({ theme }) => `0px ${theme.spacing.m}`};
 `;
 
 const Loader = styled(CenterLoader)`
   margin: ${({ theme }) => `${theme.spacing.xl} 0px`};
 `;
-
-const lineStyle: ViewStyle = { flex: 1 };
 
 export const HorizontalSlider = <T,>({
   title,
@@ -55,11 +48,12 @@ export const HorizontalSlider = <T,>({
 
   return (
     <View>
-      <TitleRow style={titleContainerStyle}>
-        <Title style={titleStyle}>{title}</Title>
-        <Line style={lineStyle} />
-        {rightElement}
-      </TitleRow>
+      <TitleRow
+        title={title}
+        rightElement={rightElement}
+        style={titleContainerStyle}
+        titleStyle={titleStyle}
+      />
       {isLoading ? (
         <Loader />
       ) : (

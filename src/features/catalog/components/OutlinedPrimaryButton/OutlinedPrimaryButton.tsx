@@ -1,6 +1,7 @@
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
+import { ButtonSpinner } from '@/ui/components/ButtonSpinner';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Title } from '@/ui/components/Title';
 
@@ -39,13 +40,6 @@ const Label = styled(Title)<{ $color: string }>`
   color: ${({ $color }) => $color};
 `;
 
-const Spinner = styled(ActivityIndicator)`
-  position: absolute;
-  right: ${({ theme }) => theme.spacing.s};
-  top: 0px;
-  bottom: 0px;
-`;
-
 export const OutlinedPrimaryButton = ({
   text,
   onPress,
@@ -67,7 +61,7 @@ export const OutlinedPrimaryButton = ({
       style={style}
     >
       <Label $color={color}>{text}</Label>
-      {loading ? <Spinner size="small" color={theme.color.secondary} /> : null}
+      {loading ? <ButtonSpinner /> : null}
     </Touchable>
   );
 };

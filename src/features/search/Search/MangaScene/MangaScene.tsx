@@ -12,24 +12,24 @@ import type {
   SuggestedProducer,
   SuggestedSeries,
 } from '@/backend/endpoints/searchApi';
-import { HIT_SLOP, VOLUME_DIMENSIONS } from '@/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { CoverTextItem } from '@/ui/components/CoverTextItem';
 import { HorizontalCircleImageText } from '@/ui/components/HorizontalCircleImageText';
 import { HorizontalSlider } from '@/ui/components/HorizontalSlider';
-import { IconButton } from '@/ui/components/IconButton';
 import { Line } from '@/ui/components/Line';
 import { OutlinedButton } from '@/ui/components/OutlinedButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedImage } from '@/ui/components/RoundedImage';
+import { BackButton } from '@/ui/components/ScreenHeader';
 import { SearchBar } from '@/ui/components/SearchBar';
 import { Title } from '@/ui/components/Title';
 import { VerticalCircleImageText } from '@/ui/components/VerticalCircleImageText';
-import { ArrowLeft, ArrowRight } from '@/ui/icons';
+import { ArrowRight } from '@/ui/icons';
 import { CheckWithBackground } from '@/ui/icons/marks';
 import { getImageSource } from '@/ui/rules';
-import { ListWithTitle } from '../../components/ListWithTitle';
+import { ListWithTitle, type ListWithTitleProps } from '../../components/ListWithTitle';
 import { getTotVolumeEditionNumber } from '../../components/searchRules';
 import { SeriesCountItem } from '../../components/SeriesCountItem';
 import { RecentResearchItem } from './components/RecentResearchItem';
@@ -70,6 +70,28 @@ const RecentTitle = styled(Title)`
 `;
 
 const scrollContent = { paddingBottom: 120 };
+
+interface ResultGroupProps<T> extends Pick<
+  ListWithTitleProps<T>,
+  'title' | 'data' | 'keyExtractor' | 'renderItem'
+> {
+  totalCount: number;
+  showAllText: string;
+  onShowAll: () => void;
+}
+
+// A group's first rows; past the preview's length, a button opens all of them.
+const ResultGroup = <T,>({ totalCount, showAllText, onShowAll, ...list }: ResultGroupProps<T>) => (
+  <Section>
+    <ListWithTitle<T>
+      {...list}
+      scrollEnabled={false}
+      rightElement={
+        showsAll(totalCount) && <OutlinedButton text={showAllText} onPress={onShowAll} />
+      }
+    />
+  </Section>
+);
 
 const Suggestions = ({ model }: { model: SceneModel }) => {
   const { suggestions, openSeries, openAuthor, openProducer } = model;
@@ -133,87 +155,67 @@ const Results = ({ model }: { model: SceneModel }) => {
   return (
     <View>
       {series.items.length > 0 && (
-        <Section>
-          <ListWithTitle<SeriesSearchItem>
-            title={t('search.the_series')}
-            scrollEnabled={false}
-            rightElement={
-              showsAll(series.total_count) && (
-                <OutlinedButton
-                  text={t('common.show_all_plural')}
-                  onPress={() => showAll('Series')}
-                />
-              )
-            }
-            data={series.items}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <CoverTextItem
-                title={item.name}
-                subtitle={getTotVolumeEditionNumber(
-                  item.volumes_count ?? 0,
-                  item.editions_count ?? 0,
-                )}
-                imageUrl={item.cover_url}
-                onPress={() => openSeries(item.id, item.name)}
-              />
-            )}
-          />
-        </Section>
+        <ResultGroup<SeriesSearchItem>
+          title={t('search.the_series')}
+          totalCount={series.total_count}
+          showAllText={t('common.show_all_plural')}
+          onShowAll={() => showAll('Series')}
+          data={series.items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <CoverTextItem
+              title={item.name}
+              subtitle={getTotVolumeEditionNumber(
+                item.volumes_count ?? 0,
+                item.editions_count ?? 0,
+              )}
+              imageUrl={item.cover_url}
+              onPress={() => openSeries(item.id, item.name)}
+            />
+          )}
+        />
       )}
       {authors.items.length > 0 && (
-        <Section>
-          <ListWithTitle<AuthorSearchItem>
-            title={t('search.the_authors')}
-            scrollEnabled={false}
-            rightElement={
-              showsAll(authors.total_count) && (
-                <OutlinedButton text={t('search.show_all')} onPress={() => showAll('Authors')} />
-              )
-            }
-            data={authors.items}
-            keyExtractor={(item) => String(item.author_id)}
-            renderItem={({ item }) => (
-              <HorizontalCircleImageText
-                title={item.author_name}
-                imageUrl={item.cover_url}
-                rightComponent={arrow}
-                bottomIcon={item.is_followed ? <CheckWithBackground /> : undefined}
-                onPress={() => openAuthor(item.author_id, item.author_name)}
-              />
-            )}
-          />
-        </Section>
+        <ResultGroup<AuthorSearchItem>
+          title={t('search.the_authors')}
+          totalCount={authors.total_count}
+          showAllText={t('search.show_all')}
+          onShowAll={() => showAll('Authors')}
+          data={authors.items}
+          keyExtractor={(item) => String(item.author_id)}
+          renderItem={({ item }) => (
+            <HorizontalCircleImageText
+              title={item.author_name}
+              imageUrl={item.cover_url}
+              rightComponent={arrow}
+              bottomIcon={item.is_followed ? <CheckWithBackground /> : undefined}
+              onPress={() => openAuthor(item.author_id, item.author_name)}
+            />
+          )}
+        />
       )}
       {producers.items.length > 0 && (
-        <Section>
-          <ListWithTitle<ProducerSearchItem>
-            title={t('search.the_editors')}
-            scrollEnabled={false}
-            rightElement={
-              showsAll(producers.total_count) && (
-                <OutlinedButton text={t('search.show_all')} onPress={() => showAll('Producers')} />
-              )
-            }
-            data={producers.items}
-            keyExtractor={(item) => String(item.producers_id)}
-            renderItem={({ item }) => (
-              <HorizontalCircleImageText
-                title={item.producers_name}
-                subtitle={
-                  item.volumes_count > 0 && item.editions_count > 0
-                    ? getTotVolumeEditionNumber(item.volumes_count, item.editions_count)
-                    : undefined
-                }
-                imageUrl={item.cover_url}
-                rightComponent={arrow}
-                onPress={() =>
-                  openProducer(item.producers_id, item.profile_id, item.producers_name)
-                }
-              />
-            )}
-          />
-        </Section>
+        <ResultGroup<ProducerSearchItem>
+          title={t('search.the_editors')}
+          totalCount={producers.total_count}
+          showAllText={t('search.show_all')}
+          onShowAll={() => showAll('Producers')}
+          data={producers.items}
+          keyExtractor={(item) => String(item.producers_id)}
+          renderItem={({ item }) => (
+            <HorizontalCircleImageText
+              title={item.producers_name}
+              subtitle={
+                item.volumes_count > 0 && item.editions_count > 0
+                  ? getTotVolumeEditionNumber(item.volumes_count, item.editions_count)
+                  : undefined
+              }
+              imageUrl={item.cover_url}
+              rightComponent={arrow}
+              onPress={() => openProducer(item.producers_id, item.profile_id, item.producers_name)}
+            />
+          )}
+        />
       )}
     </View>
   );
@@ -222,22 +224,17 @@ const Results = ({ model }: { model: SceneModel }) => {
 const CountList = ({ model }: { model: SceneModel }) => {
   const { countList, openSeries, showAll } = model;
   return (
-    <Section>
-      <ListWithTitle<SeriesVolumeCount>
-        title={t('search.the_series')}
-        scrollEnabled={false}
-        rightElement={
-          showsAll(countList.total_count) && (
-            <OutlinedButton text={t('search.show_all')} onPress={() => showAll('SeriesCount')} />
-          )
-        }
-        data={countList.items}
-        keyExtractor={(item) => String(item.series_id)}
-        renderItem={({ item }) => (
-          <SeriesCountItem seriesId={item.series_id} onPress={() => openSeries(item.series_id)} />
-        )}
-      />
-    </Section>
+    <ResultGroup<SeriesVolumeCount>
+      title={t('search.the_series')}
+      totalCount={countList.total_count}
+      showAllText={t('search.show_all')}
+      onShowAll={() => showAll('SeriesCount')}
+      data={countList.items}
+      keyExtractor={(item) => String(item.series_id)}
+      renderItem={({ item }) => (
+        <SeriesCountItem seriesId={item.series_id} onPress={() => openSeries(item.series_id)} />
+      )}
+    />
   );
 };
 
@@ -260,7 +257,6 @@ const Recents = ({ model }: { model: SceneModel }) => (
 /** The catalog search: suggestions, previews of three groups, the count list, recent terms. */
 export const MangaScene = ({ focusKeyboard = false }: MangaSceneProps) => {
   const { bindBar, ...model } = useMangaScene(focusKeyboard);
-  const theme = useTheme();
   const { view } = model;
 
   return (
@@ -279,12 +275,10 @@ export const MangaScene = ({ focusKeyboard = false }: MangaSceneProps) => {
         onBlur={model.onBarBlur}
         leftComponent={
           model.isBarOpen ? (
-            <IconButton
-              icon={<ArrowLeft fill={theme.color.primary} />}
-              hitSlop={HIT_SLOP}
+            <BackButton
+              testID="search-bar-back"
               onPress={model.closeBar}
               accessibilityRole="button"
-              accessibilityLabel={t('accessibility.back')}
             />
           ) : undefined
         }

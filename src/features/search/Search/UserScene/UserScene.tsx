@@ -61,6 +61,21 @@ export const UserScene = () => {
     />
   );
 
+  const userList = <T extends UserSearchItem | StarredUser>(
+    title: string,
+    data: T[],
+    keyExtractor: (item: T) => string,
+  ) => (
+    <List<T>
+      title={title}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderUser}
+      keyboardShouldPersistTaps="handled"
+      ListFooterComponent={listFooter}
+    />
+  );
+
   return (
     <View style={{ flex: 1 }}>
       <Bar
@@ -73,26 +88,10 @@ export const UserScene = () => {
       {model.content === 'loader' && <Loader />}
       {model.content === 'hint' && <Notice>{t('search.digit_min_char')}</Notice>}
       {model.content === 'noResults' && <Notice>{t('search.no_search_results')}</Notice>}
-      {model.content === 'found' && (
-        <List<UserSearchItem>
-          title={t('search.the_users')}
-          data={model.found}
-          keyExtractor={(item) => item.profile_id}
-          renderItem={renderUser}
-          keyboardShouldPersistTaps="handled"
-          ListFooterComponent={listFooter}
-        />
-      )}
-      {model.content === 'saved' && (
-        <List<StarredUser>
-          title={t('search.saved_users')}
-          data={model.saved}
-          keyExtractor={(item) => item.starred_user_id}
-          renderItem={renderUser}
-          keyboardShouldPersistTaps="handled"
-          ListFooterComponent={listFooter}
-        />
-      )}
+      {model.content === 'found' &&
+        userList(t('search.the_users'), model.found, (item) => item.profile_id)}
+      {model.content === 'saved' &&
+        userList(t('search.saved_users'), model.saved, (item) => item.starred_user_id)}
       {model.content === 'emptyState' && (
         <EmptyState>
           <Centred>{t('search.user_empty_state_1')}</Centred>

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, type FlatListProps, View, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Line } from '@/ui/components/Line';
-import { Title } from '@/ui/components/Title';
+import { SectionTitle } from '@/ui/components/SectionTitle';
 import { convertStringSpacingsToNumbers } from '@/ui/theme';
 
 export interface ListWithTitleProps<T> extends Omit<FlatListProps<T>, 'horizontal'> {
@@ -12,15 +11,9 @@ export interface ListWithTitleProps<T> extends Omit<FlatListProps<T>, 'horizonta
   rightElement?: ReactNode;
 }
 
-const TitleRow = styled.View`
-  height: 30px;
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xs};
+const TitleRow = styled(SectionTitle)`
   margin-bottom: ${({ theme }) => theme.spacing.xs};
 `;
-
-const lineStyle: ViewStyle = { flex: 1 };
 
 /** A titled vertical list: the twin of the horizontal slider. */
 export const ListWithTitle = <T,>({
@@ -34,11 +27,7 @@ export const ListWithTitle = <T,>({
   const content: ViewStyle = { gap: convertStringSpacingsToNumbers(spacing.s) };
   return (
     <View style={style}>
-      <TitleRow>
-        <Title>{title}</Title>
-        <Line style={lineStyle} />
-        {rightElement}
-      </TitleRow>
+      <TitleRow title={title} rightElement={rightElement} />
       <FlatList
         {...listProps}
         showsVerticalScrollIndicator={false}

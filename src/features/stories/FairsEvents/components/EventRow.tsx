@@ -2,15 +2,13 @@ import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { FairEvent } from '@/backend/endpoints/eventsApi';
-import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
-import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { Location } from '@/ui/icons';
 import { getImageSource } from '@/ui/rules';
 
-import { EventDates, HotBadge, useEventInterest } from '../../FairsEventsDetail';
+import { EventDates, HotBadge, InterestButton, useEventInterest } from '../../FairsEventsDetail';
 import { isLongEvent } from '../fairsEventsRules';
 
 export const EVENT_ROW_HEIGHT = 200;
@@ -119,11 +117,7 @@ export const EventRow = ({
         </Bottom>
       </Body>
       <Toggle>
-        <IconTextButton
-          text={interest.isSaved ? t('fairs_events.saved') : t('fairs_events.save')}
-          pressed={interest.isSaved}
-          onPress={interest.onPress}
-        />
+        <InterestButton isSaved={interest.isSaved} onPress={interest.onPress} />
       </Toggle>
     </Card>
   );

@@ -31,47 +31,59 @@ export const SocialButtons = ({
   onApplePress,
 }: SocialButtonsProps) => {
   const theme = useTheme();
+  const buttons = [
+    {
+      provider: 'Facebook',
+      testID: 'facebook-sign-in',
+      isAvailable: isFacebookAuthAvailable,
+      icon: <Facebook />,
+      onPress: onFacebookPress,
+    },
+    {
+      provider: 'Google',
+      testID: 'google-sign-in',
+      isAvailable: isGoogleAuthAvailable,
+      icon: <Google />,
+      onPress: onGooglePress,
+      borderStyle: {
+        width: 34,
+        height: 34,
+        borderWidth: 1,
+        borderColor: theme.color.text,
+        borderRadius: 20,
+        padding: 5,
+      },
+    },
+    {
+      provider: 'Apple',
+      testID: 'apple-sign-in',
+      isAvailable: isAppleAuthAvailable,
+      icon: <Apple />,
+      onPress: onApplePress,
+      borderStyle: {
+        width: 34,
+        height: 34,
+        backgroundColor: theme.color.black,
+        borderRadius: convertStringSpacingsToNumbers(theme.borderRadius.l),
+        paddingLeft: convertStringSpacingsToNumbers(theme.spacing.xs4),
+        paddingBottom: convertStringSpacingsToNumbers(theme.spacing.xs4),
+      },
+    },
+  ];
   return (
     <Row>
-      {isFacebookAuthAvailable && (
-        <IconButton
-          testID="facebook-sign-in"
-          accessibilityLabel={t('accessibility.sign_in_with', { provider: 'Facebook' })}
-          icon={<Facebook />}
-          onPress={onFacebookPress}
-        />
-      )}
-      {isGoogleAuthAvailable && (
-        <IconButton
-          testID="google-sign-in"
-          accessibilityLabel={t('accessibility.sign_in_with', { provider: 'Google' })}
-          icon={<Google />}
-          onPress={onGooglePress}
-          borderStyle={{
-            width: 34,
-            height: 34,
-            borderWidth: 1,
-            borderColor: theme.color.text,
-            borderRadius: 20,
-            padding: 5,
-          }}
-        />
-      )}
-      {isAppleAuthAvailable && (
-        <IconButton
-          testID="apple-sign-in"
-          accessibilityLabel={t('accessibility.sign_in_with', { provider: 'Apple' })}
-          icon={<Apple />}
-          onPress={onApplePress}
-          borderStyle={{
-            width: 34,
-            height: 34,
-            backgroundColor: theme.color.black,
-            borderRadius: convertStringSpacingsToNumbers(theme.borderRadius.l),
-            paddingLeft: convertStringSpacingsToNumbers(theme.spacing.xs4),
-            paddingBottom: convertStringSpacingsToNumbers(theme.spacing.xs4),
-          }}
-        />
+      {buttons.map(
+        ({ provider, testID, isAvailable, icon, onPress, borderStyle }) =>
+          isAvailable && (
+            <IconButton
+              key={provider}
+              testID={testID}
+              accessibilityLabel={t('accessibility.sign_in_with', { provider })}
+              icon={icon}
+              onPress={onPress}
+              borderStyle={borderStyle}
+            />
+          ),
       )}
     </Row>
   );
