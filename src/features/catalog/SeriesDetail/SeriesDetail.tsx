@@ -6,7 +6,6 @@ import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { FilledButton } from '@/ui/components/FilledButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
@@ -46,14 +45,14 @@ export const SeriesDetail = ({ route, navigation }: SeriesDetailProps) => {
           onPress={page.toggleEditMode}
         />
       }
-      bottomBar={
-        isEditMode ? (
-          <FilledButton
-            text={t('series_detail.save_collection')}
-            loading={page.isSaving}
-            onPress={page.onSaveCollectionPress}
-          />
-        ) : undefined
+      saveButton={
+        isEditMode
+          ? {
+              text: t('series_detail.save_collection'),
+              loading: page.isSaving,
+              onPress: page.onSaveCollectionPress,
+            }
+          : undefined
       }
     >
       <ScrollView

@@ -4,7 +4,6 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { t, type TextId } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { FilledButton } from '@/ui/components/FilledButton';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { convertStringSpacingsToNumbers, type Theme } from '@/ui/theme';
 import { FOOTER_HEIGHT } from '../constants';
@@ -75,7 +74,7 @@ export const RankingScreen = ({ kind }: { kind: RankingKind }) => {
       title={t(texts.title)}
       subtitle={t(texts.subtitle)}
       headerStyle={{ marginBottom: convertStringSpacingsToNumbers(theme.spacing.xs) }}
-      bottomBar={<FilledButton text={t(texts.save)} loading={isSaving} onPress={ranking.onSave} />}
+      saveButton={{ text: t(texts.save), loading: isSaving, onPress: ranking.onSave }}
     >
       {ranking.isLoading ? (
         <CenterLoader />

@@ -7,7 +7,6 @@ import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { FilledButton } from '@/ui/components/FilledButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { ScreenFrame } from '@/ui/components/ScreenFrame';
@@ -71,14 +70,14 @@ export const Wishlist = ({ route }: WishlistProps) => {
           />
         )
       }
-      bottomBar={
-        isEditMode ? (
-          <FilledButton
-            text={t('wishlist.save_wishlist')}
-            loading={wishlist.isSaving}
-            onPress={wishlist.onSavePress}
-          />
-        ) : undefined
+      saveButton={
+        isEditMode
+          ? {
+              text: t('wishlist.save_wishlist'),
+              loading: wishlist.isSaving,
+              onPress: wishlist.onSavePress,
+            }
+          : undefined
       }
     >
       <Field

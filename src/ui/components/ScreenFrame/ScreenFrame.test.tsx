@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -82,9 +82,12 @@ describe('ScreenFrame', () => {
     if (!('tallHeader' in props)) expect(headerOf()).not.toHaveProperty('minHeight');
   });
 
-  it('pins its bottom bar over the content, above the bottom inset', () => {
-    renderFrame({ bottomBar: <Text testID="save">Salva</Text> });
-    const bar = hostParent(screen.getByTestId('save'));
+  it('pins its save button over the content, above the bottom inset', () => {
+    const onPress = jest.fn();
+    renderFrame({ saveButton: { text: 'Salva', onPress } });
+    fireEvent.press(screen.getByRole('button', { name: 'Salva' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const bar = hostParent(screen.getByRole('button', { name: 'Salva' }));
     expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
       position: 'absolute',
       bottom: 0,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { convertStringSpacingsToNumbers } from '../../theme';
+import { FilledButton, type FilledButtonProps } from '../FilledButton';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 
 export interface ScreenFrameProps extends Omit<ScreenHeaderProps, 'style'> {
@@ -19,8 +20,8 @@ export interface ScreenFrameProps extends Omit<ScreenHeaderProps, 'style'> {
   /** The header at least as tall as its button row, with or without a right button. */
   tallHeader?: boolean;
   headerStyle?: StyleProp<ViewStyle>;
-  /** Pinned over the bottom of the content, above the bottom inset: the page's save button. */
-  bottomBar?: ReactNode;
+  /** The page's save button, pinned over the bottom of the content above the bottom inset. */
+  saveButton?: FilledButtonProps;
 }
 
 const Page = styled.View<{ $padded: boolean }>`
@@ -34,7 +35,7 @@ const Header = styled(ScreenHeader)<{ $padded: boolean; $tall: boolean }>`
   ${({ theme, $padded }) => ($padded ? `padding: 0px ${theme.spacing.m};` : '')}
 `;
 
-const BottomBar = styled.View`
+const SaveBar = styled.View`
   position: absolute;
   left: 0px;
   right: 0px;
@@ -45,7 +46,7 @@ const BottomBar = styled.View`
 
 /**
  * A pushed screen's page: the secondary background, clear of the safe area at the top, the
- * screen header with its back arrow, then the content, and an optional bar pinned at the bottom.
+ * screen header with its back arrow, then the content, and an optional save button pinned at the bottom.
  */
 export const ScreenFrame = ({
   children,
@@ -54,7 +55,7 @@ export const ScreenFrame = ({
   sideInsets = false,
   tallHeader = false,
   headerStyle,
-  bottomBar,
+  saveButton,
   ...header
 }: ScreenFrameProps) => {
   const theme = useTheme();
@@ -64,12 +65,12 @@ export const ScreenFrame = ({
     <Page testID={testID} $padded={margin === 'page'} style={insets ?? { paddingTop: top }}>
       <Header {...header} $padded={margin === 'header'} $tall={tallHeader} style={headerStyle} />
       {children}
-      {bottomBar ? (
-        <BottomBar
+      {saveButton ? (
+        <SaveBar
           style={{ paddingBottom: bottom + convertStringSpacingsToNumbers(theme.spacing.m) }}
         >
-          {bottomBar}
-        </BottomBar>
+          <FilledButton {...saveButton} />
+        </SaveBar>
       ) : null}
     </Page>
   );
