@@ -46,7 +46,8 @@ const SaveBar = styled.View`
 
 /**
  * A pushed screen's page: the secondary background, clear of the safe area at the top, the
- * screen header with its back arrow, then the content, and an optional save button pinned at the bottom.
+ * screen header with its back arrow, then the content, and an optional save button pinned at
+ * the bottom.
  */
 export const ScreenFrame = ({
   children,
