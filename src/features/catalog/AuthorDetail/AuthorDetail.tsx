@@ -10,22 +10,12 @@ import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { CoverTextItem } from '@/ui/components/CoverTextItem';
 import { IconTextButton } from '@/ui/components/IconTextButton';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { formatRole } from '../SeriesDetail/seriesDetailRules';
 import { useAuthorDetail } from './useAuthorDetail';
 
 export type { AuthorDetailParams } from '@/navigation/params';
 export type AuthorDetailProps = AppScreenProps<typeof ScreenKeys.authorDetail>;
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
-const Header = styled(ScreenHeader)`
-  min-height: ${({ theme }) => theme.spacing.xxl};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
 
 const Row = styled(CoverTextItem)`
   margin: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.m}`};
@@ -33,7 +23,7 @@ const Row = styled(CoverTextItem)`
 
 /** An author: the follow toggle and the series the author worked on, each with its role. */
 export const AuthorDetail = ({ route, navigation }: AuthorDetailProps) => {
-  const { top, left, right, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const page = useAuthorDetail({ route, navigation });
   const { onSeriesPress } = page;
 
@@ -51,22 +41,21 @@ export const AuthorDetail = ({ route, navigation }: AuthorDetailProps) => {
   );
 
   return (
-    <Page
+    <ScreenFrame
       testID="author-detail"
-      style={{ paddingTop: top, paddingLeft: left, paddingRight: right }}
+      sideInsets
+      tallHeader
+      title={page.name}
+      rightComponent={
+        <View testID="author-follow">
+          <IconTextButton
+            pressed={page.isFollowed}
+            text={t(page.isFollowed ? 'author_detail.followed' : 'author_detail.follow')}
+            onPress={page.onFollowPress}
+          />
+        </View>
+      }
     >
-      <Header
-        title={page.name}
-        rightComponent={
-          <View testID="author-follow">
-            <IconTextButton
-              pressed={page.isFollowed}
-              text={t(page.isFollowed ? 'author_detail.followed' : 'author_detail.follow')}
-              onPress={page.onFollowPress}
-            />
-          </View>
-        }
-      />
       {page.isLoading ? (
         <CenterLoader />
       ) : (
@@ -79,6 +68,6 @@ export const AuthorDetail = ({ route, navigation }: AuthorDetailProps) => {
           contentContainerStyle={{ paddingTop: 16, paddingBottom: bottom + 20 }}
         />
       )}
-    </Page>
+    </ScreenFrame>
   );
 };

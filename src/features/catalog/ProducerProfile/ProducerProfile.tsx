@@ -1,14 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { FavouriteSeries } from '@/backend/types';
 import type { LatestProducerVolume, SmallProducerVolume } from '@/backend/endpoints/producerApi';
-import { SCROLL_VIEW_MARGIN_TOP, VOLUME_DIMENSIONS } from '@/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
+import { BandPage } from '@/ui/components/BandPage';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { HorizontalSlider } from '@/ui/components/HorizontalSlider';
 import { Paragraph } from '@/ui/components/Paragraph';
@@ -21,28 +19,6 @@ import { bannerBackground } from './producerProfileRules';
 import { useProducerProfile } from './useProducerProfile';
 
 export type ProducerProfileProps = AppScreenProps<typeof ScreenKeys.producerProfile>;
-
-const Page = styled.View`
-  flex: 1;
-`;
-
-const Banner = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-`;
-
-// The card's rounded top lets the banner colour show above it.
-const Card = styled.View`
-  flex-grow: 1;
-  margin-top: ${SCROLL_VIEW_MARGIN_TOP}px;
-  padding-bottom: ${({ theme }) => theme.spacing.xl};
-  border-top-left-radius: 25px;
-  border-top-right-radius: 25px;
-  background-color: ${({ theme }) => theme.color.secondary};
-  gap: ${({ theme }) => theme.spacing.m};
-`;
 
 const NameLine = styled.View`
   flex-direction: row;
@@ -72,113 +48,106 @@ const seriesKey = (item: FavouriteSeries) => String(item.series_id);
 /** A producer's page: banner, avatar, catalog size, name and three sliders of its volumes. */
 export const ProducerProfile = (props: ProducerProfileProps) => {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const isFocused = useIsFocused();
   const page = useProducerProfile(props);
 
   return (
-    <Page>
-      {isFocused ? <StatusBar style="light" /> : null}
-      <Banner
-        testID="producer-banner"
-        style={{ height, backgroundColor: bannerBackground(page.bannerColor, theme.color.primary) }}
-      />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }} showsVerticalScrollIndicator={false}>
-        <Card>
-          {page.isLoading ? (
-            <Loader />
-          ) : (
-            <>
-              <ProfileHeader
-                isProducer
-                name={page.name}
-                avatarUrl={page.avatarUrl}
-                totMangaAmount={page.catalogCount}
-                onPressMangaNumber={page.openCatalog}
-              />
-              <NameLine>
-                <Name variant="normal">{page.name}</Name>
-                {page.verified ? <Verified testID="producer-verified" /> : null}
-              </NameLine>
-              {page.bio ? <Bio>{page.bio}</Bio> : null}
-              {page.latestState === 'hidden' ? null : (
-                <HorizontalSlider
-                  testID="producer-latest"
-                  title={t('profile.our_latest_releases')}
-                  isLoading={page.latestState === 'loading'}
-                  data={page.latestVolumes}
-                  keyExtractor={volumeKey}
-                  rightElement={
-                    <SliderRightElement
-                      totItems={page.latestVolumes.length}
-                      seeAllText={t('common.show_all_plural')}
-                      onSeeAllPressed={page.openLatestVolumes}
-                    />
-                  }
-                  renderItem={({ item }) => (
-                    <RoundedImage
-                      id={item.volume_id}
-                      title={`${item.series_name ?? ''} ${item.title}`.trim()}
-                      coverUrl={item.cover_url}
-                      recyclingKey={String(item.volume_id)}
-                      externalProductId={item.external_product_id}
-                      dimensions={VOLUME_DIMENSIONS.lg}
-                      showDiscountTag
-                      addsToCart
-                      onPress={page.openVolume}
-                    />
-                  )}
+    <BandPage
+      testID="producer-banner"
+      bandColor={bannerBackground(page.bannerColor, theme.color.primary)}
+      cardGap="m"
+    >
+      {page.isLoading ? (
+        <Loader />
+      ) : (
+        <>
+          <ProfileHeader
+            isProducer
+            name={page.name}
+            avatarUrl={page.avatarUrl}
+            totMangaAmount={page.catalogCount}
+            onPressMangaNumber={page.openCatalog}
+          />
+          <NameLine>
+            <Name variant="normal">{page.name}</Name>
+            {page.verified ? <Verified testID="producer-verified" /> : null}
+          </NameLine>
+          {page.bio ? <Bio>{page.bio}</Bio> : null}
+          {page.latestState === 'hidden' ? null : (
+            <HorizontalSlider
+              testID="producer-latest"
+              title={t('profile.our_latest_releases')}
+              isLoading={page.latestState === 'loading'}
+              data={page.latestVolumes}
+              keyExtractor={volumeKey}
+              rightElement={
+                <SliderRightElement
+                  totItems={page.latestVolumes.length}
+                  seeAllText={t('common.show_all_plural')}
+                  onSeeAllPressed={page.openLatestVolumes}
+                />
+              }
+              renderItem={({ item }) => (
+                <RoundedImage
+                  id={item.volume_id}
+                  title={`${item.series_name ?? ''} ${item.title}`.trim()}
+                  coverUrl={item.cover_url}
+                  recyclingKey={String(item.volume_id)}
+                  externalProductId={item.external_product_id}
+                  dimensions={VOLUME_DIMENSIONS.lg}
+                  showDiscountTag
+                  addsToCart
+                  onPress={page.openVolume}
                 />
               )}
-              {page.topSeries.length > 0 ? (
-                <HorizontalSlider
-                  testID="producer-leading-series"
-                  title={t('profile.our_leading_series')}
-                  data={page.topSeries}
-                  keyExtractor={seriesKey}
-                  renderItem={({ item }) => (
-                    <RoundedImage
-                      id={item.series_id}
-                      title={item.name}
-                      coverUrl={item.cover_url}
-                      recyclingKey={String(item.series_id)}
-                      dimensions={VOLUME_DIMENSIONS.lg}
-                      skipAlreadyAddedVolume
-                      onPress={page.openSeries}
-                    />
-                  )}
-                />
-              ) : null}
-              {page.catalogItems.length > 0 ? (
-                <HorizontalSlider
-                  testID="producer-catalog"
-                  title={t('profile.our_catalog')}
-                  data={page.catalogItems}
-                  keyExtractor={catalogKey}
-                  rightElement={
-                    <SliderRightElement
-                      totItems={page.catalogCount}
-                      seeAllText={t('profile.show_all_male')}
-                      onSeeAllPressed={page.openCatalog}
-                    />
-                  }
-                  renderItem={({ item }) => (
-                    <RoundedImage
-                      id={item.id}
-                      coverUrl={item.cover_url}
-                      recyclingKey={String(item.id)}
-                      externalProductId={item.external_product_id}
-                      dimensions={VOLUME_DIMENSIONS.lg}
-                      addsToCart
-                      onPress={page.openVolume}
-                    />
-                  )}
-                />
-              ) : null}
-            </>
+            />
           )}
-        </Card>
-      </ScrollView>
-    </Page>
+          {page.topSeries.length > 0 ? (
+            <HorizontalSlider
+              testID="producer-leading-series"
+              title={t('profile.our_leading_series')}
+              data={page.topSeries}
+              keyExtractor={seriesKey}
+              renderItem={({ item }) => (
+                <RoundedImage
+                  id={item.series_id}
+                  title={item.name}
+                  coverUrl={item.cover_url}
+                  recyclingKey={String(item.series_id)}
+                  dimensions={VOLUME_DIMENSIONS.lg}
+                  skipAlreadyAddedVolume
+                  onPress={page.openSeries}
+                />
+              )}
+            />
+          ) : null}
+          {page.catalogItems.length > 0 ? (
+            <HorizontalSlider
+              testID="producer-catalog"
+              title={t('profile.our_catalog')}
+              data={page.catalogItems}
+              keyExtractor={catalogKey}
+              rightElement={
+                <SliderRightElement
+                  totItems={page.catalogCount}
+                  seeAllText={t('profile.show_all_male')}
+                  onSeeAllPressed={page.openCatalog}
+                />
+              }
+              renderItem={({ item }) => (
+                <RoundedImage
+                  id={item.id}
+                  coverUrl={item.cover_url}
+                  recyclingKey={String(item.id)}
+                  externalProductId={item.external_product_id}
+                  dimensions={VOLUME_DIMENSIONS.lg}
+                  addsToCart
+                  onPress={page.openVolume}
+                />
+              )}
+            />
+          ) : null}
+        </>
+      )}
+    </BandPage>
   );
 };

@@ -6,10 +6,9 @@ import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { FilledButton } from '@/ui/components/FilledButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { getTotVolumesText, TitleSubtitleLine } from '../components';
 import { EditionFollowToggle } from './components/EditionFollowToggle';
 import { EditionSlider } from './components/EditionSlider';
@@ -22,51 +21,40 @@ export type SeriesDetailProps = AppScreenProps<typeof ScreenKeys.seriesDetail>;
 const EDIT_MODE_BOTTOM_SPACE = 100;
 const BOTTOM_SPACE = 20;
 
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
-const Header = styled(ScreenHeader)`
-  min-height: ${({ theme }) => theme.spacing.xxl};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
-
 const AuthorHeading = styled(Paragraph)`
   margin: ${({ theme }) => `${theme.spacing.m} ${theme.spacing.m} ${theme.spacing.s}`};
 `;
 
-const SaveBar = styled.View`
-  position: absolute;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
-  padding: ${({ theme }) => theme.spacing.m};
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
 /** A series: its authors, and its editions with their volumes, follows and quick selection. */
 export const SeriesDetail = ({ route, navigation }: SeriesDetailProps) => {
-  const { top, left, right, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const page = useSeriesDetail({ route, navigation });
   const { isEditMode } = page;
 
   return (
-    <Page
+    <ScreenFrame
       testID="series-detail"
-      style={{ paddingTop: top, paddingLeft: left, paddingRight: right }}
+      sideInsets
+      tallHeader
+      title={page.seriesName}
+      rightComponent={
+        <IconTextButton
+          showIcon={false}
+          pressed={isEditMode}
+          text={t(isEditMode ? 'series_detail.undo' : 'series_detail.rapid_selection')}
+          onPress={page.toggleEditMode}
+        />
+      }
+      saveButton={
+        isEditMode
+          ? {
+              text: t('series_detail.save_collection'),
+              loading: page.isSaving,
+              onPress: page.onSaveCollectionPress,
+            }
+          : undefined
+      }
     >
-      <Header
-        title={page.seriesName}
-        rightComponent={
-          <IconTextButton
-            showIcon={false}
-            pressed={isEditMode}
-            text={t(isEditMode ? 'series_detail.undo' : 'series_detail.rapid_selection')}
-            onPress={page.toggleEditMode}
-          />
-        }
-      />
       <ScrollView
         testID="series-detail-scroll"
         showsVerticalScrollIndicator={false}
@@ -116,15 +104,6 @@ export const SeriesDetail = ({ route, navigation }: SeriesDetailProps) => {
           </>
         )}
       </ScrollView>
-      {isEditMode ? (
-        <SaveBar style={{ paddingBottom: bottom + 20 }}>
-          <FilledButton
-            text={t('series_detail.save_collection')}
-            loading={page.isSaving}
-            onPress={page.onSaveCollectionPress}
-          />
-        </SaveBar>
-      ) : null}
-    </Page>
+    </ScreenFrame>
   );
 };

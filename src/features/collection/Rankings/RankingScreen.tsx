@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import ReorderableList, { type ReorderableListRenderItem } from 'react-native-reorderable-list';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { t, type TextId } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { FilledButton } from '@/ui/components/FilledButton';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { convertStringSpacingsToNumbers, type Theme } from '@/ui/theme';
 import { FOOTER_HEIGHT } from '../constants';
 import { EmptySeriesVolumeChip } from './components/EmptySeriesVolumeChip';
@@ -47,31 +45,11 @@ const sideMargins = (kind: RankingKind, theme: Theme) => ({
   paddingRight: convertStringSpacingsToNumbers(theme.spacing.s),
 });
 
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
-const Header = styled(ScreenHeader)`
-  padding: 0px ${({ theme }) => theme.spacing.m};
-  margin-bottom: ${({ theme }) => theme.spacing.xs};
-`;
-
-const SaveBar = styled.View`
-  position: absolute;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
-  padding: ${({ theme }) => theme.spacing.m};
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
 const keyOf = (kind: RankingKind) => (entry: RankingEntry) => String(entryKey(kind, entry));
 
 /** One ranking's editing screen: the entries in their order, dragged by their handles, and the save. */
 export const RankingScreen = ({ kind }: { kind: RankingKind }) => {
   const theme = useTheme();
-  const { top, bottom } = useSafeAreaInsets();
   const ranking = useRanking(kind);
   const texts = TEXTS[kind];
   const { isSaving, onRemove } = ranking;
@@ -92,8 +70,12 @@ export const RankingScreen = ({ kind }: { kind: RankingKind }) => {
 
   const count = ranking.shown.length;
   return (
-    <Page style={{ paddingTop: top }}>
-      <Header title={t(texts.title)} subtitle={t(texts.subtitle)} />
+    <ScreenFrame
+      title={t(texts.title)}
+      subtitle={t(texts.subtitle)}
+      headerStyle={{ marginBottom: convertStringSpacingsToNumbers(theme.spacing.xs) }}
+      saveButton={{ text: t(texts.save), loading: isSaving, onPress: ranking.onSave }}
+    >
       {ranking.isLoading ? (
         <CenterLoader />
       ) : (
@@ -123,10 +105,7 @@ export const RankingScreen = ({ kind }: { kind: RankingKind }) => {
           }
         />
       )}
-      <SaveBar style={{ paddingBottom: bottom + convertStringSpacingsToNumbers(theme.spacing.m) }}>
-        <FilledButton text={t(texts.save)} loading={isSaving} onPress={ranking.onSave} />
-      </SaveBar>
-    </Page>
+    </ScreenFrame>
   );
 };
 

@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { WishlistEdition } from '@/backend/endpoints/wishlistApi';
@@ -8,26 +7,15 @@ import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { FilledButton } from '@/ui/components/FilledButton';
 import { IconTextButton } from '@/ui/components/IconTextButton';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { SearchBar } from '@/ui/components/SearchBar';
 import { FOOTER_MARGIN } from '../constants';
 import { WishlistEditionSlider } from './components/WishlistEditionSlider';
 import { useWishlist } from './useWishlist';
 
 export type WishlistProps = AppScreenProps<typeof ScreenKeys.wishlist>;
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
-const Header = styled(ScreenHeader)`
-  min-height: ${({ theme }) => theme.spacing.xxl};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
 
 const Field = styled(SearchBar)`
   margin: ${({ theme }) => `${theme.spacing.s} ${theme.spacing.m}`};
@@ -43,21 +31,11 @@ const Footer = styled.View<{ $tall: boolean }>`
   height: ${({ theme, $tall }) => ($tall ? `${FOOTER_MARGIN}px` : theme.spacing.m)};
 `;
 
-const SaveBar = styled.View`
-  position: absolute;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
-  padding: ${({ theme }) => theme.spacing.m};
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
 const groupKey = (item: WishlistEdition, index: number) =>
   `${String(item.series_id)}-${item.edition_name}-${index}`;
 
 /** A profile's wished volumes by edition, filtered by name; the own one can be trimmed. */
 export const Wishlist = ({ route }: WishlistProps) => {
-  const { top, bottom } = useSafeAreaInsets();
   const wishlist = useWishlist({ route });
   const { isEditMode, volumeToDelete, updateVolumeToDelete } = wishlist;
 
@@ -79,20 +57,29 @@ export const Wishlist = ({ route }: WishlistProps) => {
   const footer = useMemo(() => <Footer $tall={isEditMode} />, [isEditMode]);
 
   return (
-    <Page style={{ paddingTop: top }}>
-      <Header
-        title={wishlist.title}
-        rightComponent={
-          wishlist.isOtherProfile ? undefined : (
-            <IconTextButton
-              showIcon={false}
-              pressed={isEditMode}
-              text={t(isEditMode ? 'wishlist.undo' : 'wishlist.edit')}
-              onPress={wishlist.onEditPress}
-            />
-          )
-        }
-      />
+    <ScreenFrame
+      tallHeader
+      title={wishlist.title}
+      rightComponent={
+        wishlist.isOtherProfile ? undefined : (
+          <IconTextButton
+            showIcon={false}
+            pressed={isEditMode}
+            text={t(isEditMode ? 'wishlist.undo' : 'wishlist.edit')}
+            onPress={wishlist.onEditPress}
+          />
+        )
+      }
+      saveButton={
+        isEditMode
+          ? {
+              text: t('wishlist.save_wishlist'),
+              loading: wishlist.isSaving,
+              onPress: wishlist.onSavePress,
+            }
+          : undefined
+      }
+    >
       <Field
         testID="wishlist-search"
         value={wishlist.searchText}
@@ -117,15 +104,6 @@ export const Wishlist = ({ route }: WishlistProps) => {
           />
         </>
       )}
-      {isEditMode ? (
-        <SaveBar style={{ paddingBottom: bottom + 20 }}>
-          <FilledButton
-            text={t('wishlist.save_wishlist')}
-            loading={wishlist.isSaving}
-            onPress={wishlist.onSavePress}
-          />
-        </SaveBar>
-      ) : null}
-    </Page>
+    </ScreenFrame>
   );
 };

@@ -6,17 +6,11 @@ import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { MenuChipItem } from '@/ui/components/MenuChipItem';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { DeleteAccountSection } from './components/DeleteAccountSection';
 import { useAccount } from './useAccount';
 
 export type AccountProps = AppScreenProps<typeof ScreenKeys.account>;
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
 
 const Rows = styled.View`
   padding-top: ${({ theme }) => theme.spacing.s};
@@ -25,12 +19,11 @@ const Rows = styled.View`
 
 /** What the user may change of the account, and its deletion. */
 export const Account = ({ navigation }: AccountProps) => {
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const account = useAccount(navigation);
 
   return (
-    <Page style={{ paddingTop: top }}>
-      <ScreenHeader title={t('account.account')} />
+    <ScreenFrame margin="page" title={t('account.account')}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: bottom + 24 }}
@@ -59,6 +52,6 @@ export const Account = ({ navigation }: AccountProps) => {
         </Rows>
         <DeleteAccountSection handleDeleteAccount={account.handleDeleteAccount} />
       </ScrollView>
-    </Page>
+    </ScreenFrame>
   );
 };

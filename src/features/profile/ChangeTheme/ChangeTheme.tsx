@@ -1,4 +1,3 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { ScreenKeys } from '@/navigation/routeKeys';
@@ -6,7 +5,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import type { ThemeChoice } from '@/state/slices';
 import { t } from '@/texts';
 import { MenuChipItem } from '@/ui/components/MenuChipItem';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { Switch } from '@/ui/components/Switch';
 import { useChangeTheme } from './useChangeTheme';
 
@@ -18,12 +17,6 @@ const THEME_ROWS: { value: ThemeChoice; label: () => string }[] = [
   { value: 'dark', label: () => t('change_theme.dark') },
 ];
 
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
-
 const Rows = styled.View`
   padding-top: ${({ theme }) => theme.spacing.s};
   gap: ${({ theme }) => theme.spacing.s};
@@ -31,12 +24,10 @@ const Rows = styled.View`
 
 /** The device's scheme, the light theme or the dark one: exactly one switch is on. */
 export const ChangeTheme = (_props: ChangeThemeProps) => {
-  const { top } = useSafeAreaInsets();
   const { activeTheme, choose } = useChangeTheme();
 
   return (
-    <Page style={{ paddingTop: top }}>
-      <ScreenHeader title={t('change_theme.theme')} />
+    <ScreenFrame margin="page" title={t('change_theme.theme')}>
       <Rows>
         {THEME_ROWS.map(({ value, label }) => (
           <MenuChipItem
@@ -56,6 +47,6 @@ export const ChangeTheme = (_props: ChangeThemeProps) => {
           />
         ))}
       </Rows>
-    </Page>
+    </ScreenFrame>
   );
 };

@@ -1,4 +1,3 @@
-import { RefreshControl } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ScreenKeys } from '@/navigation/routeKeys';
@@ -44,6 +43,15 @@ export const Profile = (props: ProfileProps) => {
   const followedSeries = profile.followedSeries ?? [];
 
   const searchTile = <AddEditItemBox type="add" onPress={screen.openSearch} testID="search-tile" />;
+  // Either ranking opens its editor from the edit icon and from the tile at the row's end.
+  const rankingControls = (
+    tileTestID: string,
+    entries: readonly unknown[] | undefined,
+    open: () => void,
+  ) => ({
+    rightElement: <SliderRightElement totItems={0} isEditMode={isEditMode} onIconPress={open} />,
+    footer: <AddEditItemBox testID={tileTestID} type={rankingTileType(entries)} onPress={open} />,
+  });
 
   return (
     <ProfilePage
@@ -51,14 +59,7 @@ export const Profile = (props: ProfileProps) => {
       onShare={screen.share}
       shareLabel={t('profile.share_your_profile')}
       isLoading={screen.isLoading}
-      refreshControl={
-        <RefreshControl
-          refreshing={screen.isRefreshing}
-          onRefresh={screen.onRefresh}
-          tintColor={theme.color.white}
-          colors={[theme.color.primary]}
-        />
-      }
+      refresh={{ refreshing: screen.isRefreshing, onRefresh: screen.onRefresh }}
     >
       <ProfileHeader
         avatarUrl={screen.avatarUrl}
@@ -108,34 +109,12 @@ export const Profile = (props: ProfileProps) => {
       <TopTenSlider
         data={profile.favouriteSeries ?? []}
         onPressSeries={screen.openSeries}
-        rightElement={
-          <SliderRightElement
-            totItems={0}
-            isEditMode={isEditMode}
-            onIconPress={screen.openTopTen}
-          />
-        }
-        footer={
-          <AddEditItemBox
-            testID="top-ten-tile"
-            type={rankingTileType(profile.favouriteSeries)}
-            onPress={screen.openTopTen}
-          />
-        }
+        {...rankingControls('top-ten-tile', profile.favouriteSeries, screen.openTopTen)}
       />
       <FlexSlider
         data={profile.favouriteVolumes ?? []}
         onPressVolume={screen.openVolume}
-        rightElement={
-          <SliderRightElement totItems={0} isEditMode={isEditMode} onIconPress={screen.openFlex} />
-        }
-        footer={
-          <AddEditItemBox
-            testID="flex-tile"
-            type={rankingTileType(profile.favouriteVolumes)}
-            onPress={screen.openFlex}
-          />
-        }
+        {...rankingControls('flex-tile', profile.favouriteVolumes, screen.openFlex)}
       />
       {wishlist.length > 0 ? (
         <WishlistSlider

@@ -11,23 +11,19 @@ import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { HIT_SLOP } from '@/constants';
 import { ArrowLeft } from '../../icons';
 import { LightTheme } from '../../theme';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-const renderStack = (onBackPress?: () => void) =>
+const renderStack = (props: Partial<ScreenHeaderProps> = {}) =>
   renderWithTheme(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First">{() => <ScreenHeader title="Prima" />}</Stack.Screen>
         <Stack.Screen name="Second">
           {() => (
-            <ScreenHeader
-              title="Impostazioni"
-              onBackPress={onBackPress}
-              rightComponent={<Text>destra</Text>}
-            />
+            <ScreenHeader title="Impostazioni" rightComponent={<Text>destra</Text>} {...props} />
           )}
         </Stack.Screen>
       </Stack.Navigator>
@@ -54,11 +50,18 @@ describe('ScreenHeader', () => {
 
   it('calls its own back handler in place of going back', async () => {
     const onBackPress = jest.fn();
-    renderStack(onBackPress);
+    renderStack({ onBackPress });
     await screen.findByText('Prima');
     act(() => navigation.navigate('Second'));
     fireEvent.press(await screen.findByTestId('back-button'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Second');
+  });
+
+  it('gives the back arrow its own touch margin where told', async () => {
+    renderStack({ backHitSlop: 12 });
+    await screen.findByText('Prima');
+    act(() => navigation.navigate('Second'));
+    expect((await screen.findByTestId('back-button')).props.hitSlop).toBe(12);
   });
 });

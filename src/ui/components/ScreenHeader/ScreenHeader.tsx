@@ -11,12 +11,17 @@ import { InlineHeader, type InlineHeaderProps } from '../InlineHeader';
 export type BackButtonProps = Omit<IconButtonProps, 'icon'>;
 
 /** The back arrow of a pushed screen's header; goes back unless given its own `onPress`. */
-export const BackButton = ({ onPress, testID = 'back-button', ...props }: BackButtonProps) => {
+export const BackButton = ({
+  onPress,
+  testID = 'back-button',
+  hitSlop = HIT_SLOP,
+  ...props
+}: BackButtonProps) => {
   const theme = useTheme();
   const navigation = useNavigation();
   return (
     <IconButton
-      hitSlop={HIT_SLOP}
+      hitSlop={hitSlop}
       testID={testID}
       accessibilityLabel={t('accessibility.back')}
       {...props}
@@ -32,19 +37,25 @@ export interface ScreenHeaderProps extends Omit<InlineHeaderProps, 'text' | 'lef
   rightComponent?: ReactNode;
   /** In place of going back, such as a delayed or a custom return. */
   onBackPress?: () => void;
+  /** The back arrow's touch margin, where it is not the app-wide one. */
+  backHitSlop?: number;
 }
 
 /**
  * The header of a pushed screen: its title centred in the primary colour, the back arrow at
  * the left (only where there is a screen to go back to), an optional right component.
  */
-export const ScreenHeader = ({ title, onBackPress, ...props }: ScreenHeaderProps) => {
+export const ScreenHeader = ({ title, onBackPress, backHitSlop, ...props }: ScreenHeaderProps) => {
   const navigation = useNavigation();
   return (
     <InlineHeader
       {...props}
       text={title}
-      leftComponent={navigation.canGoBack() ? <BackButton onPress={onBackPress} /> : undefined}
+      leftComponent={
+        navigation.canGoBack() ? (
+          <BackButton onPress={onBackPress} hitSlop={backHitSlop} />
+        ) : undefined
+      }
     />
   );
 };

@@ -5,8 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { t } from '@/texts';
 import { FilledButton } from '@/ui/components/FilledButton';
-import { InlineHeader } from '@/ui/components/InlineHeader';
-import { BackButton } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { HIT_SLOP } from '../../EditAvatar/editAvatarConstants';
 
 export interface EditFormLayoutProps {
@@ -16,15 +15,6 @@ export interface EditFormLayoutProps {
   saving: boolean;
   onSave: () => void;
 }
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
-const Header = styled.View`
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
 
 const Fields = styled.View`
   padding: ${({ theme }) => `${theme.spacing.l} ${theme.spacing.m}`};
@@ -44,12 +34,9 @@ export const EditFormLayout = ({
   saving,
   onSave,
 }: EditFormLayoutProps) => {
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Page style={{ paddingTop: top }}>
-      <Header>
-        <InlineHeader text={title} leftComponent={<BackButton hitSlop={HIT_SLOP} />} />
-      </Header>
+    <ScreenFrame title={title} backHitSlop={HIT_SLOP}>
       <KeyboardAwareScrollView
         bounces={false}
         overScrollMode="never"
@@ -66,6 +53,6 @@ export const EditFormLayout = ({
           onPress={onSave}
         />
       </Bar>
-    </Page>
+    </ScreenFrame>
   );
 };
