@@ -11,11 +11,14 @@ import { Linter } from 'eslint';
 const config = require('./eslint.config.js');
 
 const linter = new Linter({ cwd: __dirname, configType: 'flat' });
+// Only the import rules are asked about; the formatting rule would start a worker thread of its
+// own that outlives the test file and holds its Jest worker open.
+const importRulesConfig = [...config, { rules: { 'prettier/prettier': 'off' } }];
 
 /** The layer-rule messages for a file at `file` (under src/) importing `from`. */
 const layerErrors = (file: string, from: string): string[] =>
   linter
-    .verify(`import * as probe from '${from}';\nexport { probe };\n`, config, {
+    .verify(`import * as probe from '${from}';\nexport { probe };\n`, importRulesConfig, {
       filename: path.join(__dirname, 'src', file),
     })
     .filter((message) => message.ruleId === 'import/no-restricted-paths')

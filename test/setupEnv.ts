@@ -1,4 +1,7 @@
 // Runs before the test framework: globals that library constructors need at import time.
+import { trackTimers } from './leftoverTimers';
+
+trackTimers();
 
 // Node 20 has no global WebSocket; the database client's constructor wants one. This one
 // never connects, so a test can never reach a real-time channel by accident.

@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { clearLeftoverTimers } from './leftoverTimers';
 import { secureStorageMock } from './platformMocks';
 import { server } from './server';
 import { resetTestStores } from './store';
@@ -116,6 +117,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
+  clearLeftoverTimers();
   server.close();
   Object.assign(console, originalConsole);
 });
