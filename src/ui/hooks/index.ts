@@ -8,3 +8,5 @@ export * from './useSingleFlight';
 export * from './useToggle';
 export * from './useFreshAccessToken';
 export * from './useAvatarData';
+export * from './usePagedListing';
+export * from './useSearchableEditions';
