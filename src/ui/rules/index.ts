@@ -2,3 +2,4 @@ export * from './imageSource';
 export * from './releaseDays';
 export * from './releaseWeekLock';
 export * from './toBeAnnounced';
+export * from './volumePageParams';

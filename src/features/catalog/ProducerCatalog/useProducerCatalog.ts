@@ -6,6 +6,7 @@ import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { sortOptionsAll, type SortOption } from '@/ui/components/SortOptions';
 import { usePagedListing, useSearchableEditions } from '@/ui/hooks';
+import { volumePageParams } from '@/ui/rules';
 import { useProducerRecord } from '../hooks/useProducerRecord';
 import { catalogSearchTerm, catalogSortArgs } from './producerCatalogRules';
 
@@ -66,10 +67,7 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
   );
   const onVolumePress = useCallback(
     (volumeId: Id) =>
-      navigation.push(ScreenKeys.volumeDetail, {
-        volumeId,
-        ...(otherProfileId ? { otherProfileId } : {}),
-      }),
+      navigation.push(ScreenKeys.volumeDetail, volumePageParams(volumeId, otherProfileId)),
     [navigation, otherProfileId],
   );
 

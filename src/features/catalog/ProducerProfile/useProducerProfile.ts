@@ -11,6 +11,7 @@ import { useGetProfileByIdQuery } from '@/backend/endpoints/profileApi';
 import type { Id } from '@/backend/types';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
+import { volumePageParams } from '@/ui/rules';
 import { useProducerRecord } from '../hooks/useProducerRecord';
 import { latestSliderState } from './producerProfileRules';
 
@@ -55,10 +56,7 @@ export const useProducerProfile = ({ navigation, route }: Props) => {
   }, [navigation, producerId]);
   const openVolume = useCallback(
     (volumeId: Id) =>
-      navigation.push(ScreenKeys.volumeDetail, {
-        volumeId,
-        ...(otherProfileId ? { otherProfileId } : {}),
-      }),
+      navigation.push(ScreenKeys.volumeDetail, volumePageParams(volumeId, otherProfileId)),
     [navigation, otherProfileId],
   );
   const openSeries = useCallback(

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices';
 import { sortOptionsAll, type SortOption } from '@/ui/components/SortOptions';
 import { usePagedListing, useSearchableEditions } from '@/ui/hooks';
+import { volumePageParams } from '@/ui/rules';
 import {
   collectionSearchTerm,
   collectionShareContent,
@@ -93,10 +94,7 @@ export const useMyCollection = ({ navigation, route }: Props) => {
   );
   const onVolumePress = useCallback(
     (volumeId: Id) =>
-      navigation.navigate(ScreenKeys.volumeDetail, {
-        volumeId,
-        ...(otherProfileId ? { otherProfileId } : {}),
-      }),
+      navigation.navigate(ScreenKeys.volumeDetail, volumePageParams(volumeId, otherProfileId)),
     [navigation, otherProfileId],
   );
 
