@@ -9,3 +9,5 @@ export * from './useToggle';
 export * from './useFreshAccessToken';
 export * from './useAvatarData';
 export * from './useTabBarState';
+export * from './usePagedListing';
+export * from './useSearchableEditions';

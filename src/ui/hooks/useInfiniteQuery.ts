@@ -1,7 +1,7 @@
 import type { BaseQueryFn, TypedUseLazyQuery } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-type AnyBaseQuery = BaseQueryFn<any, unknown, unknown, any, any>;
+export type AnyBaseQuery = BaseQueryFn<any, unknown, unknown, any, any>;
 
 /** A paged endpoint of `kiboraApi`: the hook drives its lazy query. */
 export interface PagedEndpoint<Args extends { page: number }, Row, BQ extends AnyBaseQuery> {

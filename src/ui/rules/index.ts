@@ -3,3 +3,4 @@ export * from './releaseDays';
 export * from './releaseWeekLock';
 export * from './toBeAnnounced';
 export * from './resolveAgainst';
+export * from './volumePageParams';

@@ -1,4 +1,3 @@
-import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { SortOption } from '@/ui/components/SortOptions';
 
 /**
@@ -15,16 +14,3 @@ export const catalogSearchTerm = (text: string): string => text.trim();
 export const catalogSortArgs = (option: SortOption): { alphabeticOrderAscDesc: string } => ({
   alphabeticOrderAscDesc: option.alphabeticalSortValue ?? 'asc',
 });
-
-/** The next catalog page: the one after the page just read. */
-export const nextCatalogPage = (_rows: unknown[], page: number): number => page + 1;
-
-/** An edition's owned share: " • 3/10" after its name once known, and the bar's fill in %. */
-export const ownedShare = (volumes: readonly EditionVolume[] | undefined) => {
-  const total = volumes?.length ?? 0;
-  const owned = volumes?.filter((volume) => volume.owned === true).length ?? 0;
-  return {
-    label: ` • ${owned}/${total}`,
-    fill: total === 0 ? 0 : (owned * 100) / total,
-  };
-};

@@ -1,40 +1,21 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CollectionEdition } from '@/backend/endpoints/myCollectionApi';
-import {
-  producerApi,
-  useGetProducerInfoQuery,
-  useLazySearchProducerCollectionQuery,
-} from '@/backend/endpoints/producerApi';
-import { normaliseId, type Id } from '@/backend/types';
+import { producerApi, useLazySearchProducerCollectionQuery } from '@/backend/endpoints/producerApi';
+import type { Id } from '@/backend/types';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { sortOptionsAll, type SortOption } from '@/ui/components/SortOptions';
-import { useDebouncedValue, useInfiniteQuery } from '@/ui/hooks';
-import { needsProducerRecord, producerProfileId } from '../ProducerProfile/producerProfileRules';
-import { catalogSearchTerm, catalogSortArgs, nextCatalogPage } from './producerCatalogRules';
+import { usePagedListing, useSearchableEditions } from '@/ui/hooks';
+import { volumePageParams } from '@/ui/rules';
+import { useProducerRecord } from '../hooks/useProducerRecord';
+import { catalogSearchTerm, catalogSortArgs } from './producerCatalogRules';
 
 type Props = AppScreenProps<typeof ScreenKeys.producerCatalog>;
 
-interface SearchAnswer {
-  rows: CollectionEdition[];
-  /** The latest search succeeded and found nothing. */
-  foundNothing: boolean;
-}
-
 /** A producer's catalog by edition: paged in the chosen order, searchable by series name. */
 export const useProducerCatalog = ({ navigation, route }: Props) => {
-  const { otherProfileId = '', externalNickname = '' } = route.params ?? {};
-  const producerId = normaliseId(route.params?.producerId);
-
-  // Without a profile id, the producer's own record names it.
-  const readsRecord = needsProducerRecord(otherProfileId, producerId);
-  const record = useGetProducerInfoQuery(
-    readsRecord && producerId !== undefined ? { producerId } : skipToken,
-  );
-  const profileId = producerProfileId(otherProfileId, record.currentData?.profile_id);
-  const resolvingProfile = readsRecord && record.isLoading;
+  const producer = useProducerRecord(route.params);
+  const { otherProfileId, producerId, profileId, readsRecord, record, resolvingProfile } = producer;
   // The record could not name the profile (its read failed, the toast told): the page stays
   // empty until a pull or a new search term reads the record again.
   const isProfileMissing =
@@ -45,41 +26,27 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
   }, [isProfileMissing, refetchRecord]);
 
   const [selectedSort, setSelectedSort] = useState<SortOption>(sortOptionsAll[0]);
-  const [searchText, setSearchText] = useState('');
-  const searchTerm = catalogSearchTerm(useDebouncedValue(searchText));
 
   // Page 1 again whenever the producer's profile or the order changes.
   const listing = useMemo(
     () => (profileId === undefined ? undefined : { profileId, ...catalogSortArgs(selectedSort) }),
     [profileId, selectedSort],
   );
-  const paging = useInfiniteQuery(producerApi.endpoints.getPaginatedProducerCatalog, {
-    lazy: true,
-    getNextOffsetParam: nextCatalogPage,
-  });
-  const { initialFetch, fetchNextPage } = paging;
-  useEffect(() => {
-    if (listing) initialFetch(listing);
-  }, [initialFetch, listing]);
-
-  // Only the answer for the term and profile now current is shown; while a new search runs
-  // the previous answer stays, and a failed one keeps it without the empty text.
+  const paging = usePagedListing(producerApi.endpoints.getPaginatedProducerCatalog, listing);
   const [triggerSearch] = useLazySearchProducerCollectionQuery();
-  const [searchAnswer, setSearchAnswer] = useState<SearchAnswer | undefined>(undefined);
-  const currentSearch = useRef('');
-  useEffect(() => {
-    const key = `${profileId}\n${searchTerm}`;
-    currentSearch.current = key;
-    if (searchTerm === '' || profileId === undefined) return;
-    void triggerSearch({ searchTerm, profileId }).then((answer) => {
-      if (currentSearch.current !== key) return;
-      setSearchAnswer((previous) =>
-        answer.isSuccess
-          ? { rows: answer.data, foundNothing: answer.data.length === 0 }
-          : { rows: previous?.rows ?? [], foundNothing: false },
-      );
-    });
-  }, [profileId, searchTerm, triggerSearch]);
+  // The catalog goes on loading at the end of the list, search results shown or not.
+  const list = useSearchableEditions({
+    pages: paging.pages,
+    isFetchingPage: paging.isFetching,
+    loadMore: paging.loadMore,
+    loadsUnderSearch: true,
+    search: triggerSearch,
+    profileId,
+    searchTermOf: catalogSearchTerm,
+    isResolving: resolvingProfile,
+    isSearchUnavailable: isProfileMissing,
+  });
+  const { searchTerm } = list;
 
   // A term typed after the record failed is a new try; the one typed before it is not.
   const termBeforeFailure = useRef(searchTerm);
@@ -93,24 +60,6 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
     retryRecord();
   }, [isProfileMissing, retryRecord, searchTerm]);
 
-  const isSearching = searchTerm !== '';
-  const rows = useMemo(
-    () => (isSearching ? (searchAnswer?.rows ?? []) : (paging.pages ?? [])),
-    [isSearching, paging.pages, searchAnswer],
-  );
-  const isFirstLoad =
-    resolvingProfile ||
-    (isSearching
-      ? searchAnswer === undefined && !isProfileMissing
-      : paging.pages === undefined && paging.isFetching);
-  const showsEmptyState =
-    searchText.trim() !== '' && searchAnswer?.foundNothing === true && !isFirstLoad;
-
-  // The catalog goes on loading at the end of the list, search results shown or not.
-  const onEndReached = useCallback(() => {
-    if (listing && paging.pages !== undefined) fetchNextPage(listing);
-  }, [fetchNextPage, listing, paging.pages]);
-
   // A series page already in the stack is brought back rather than stacked again.
   const onShowAllPressed = useCallback(
     (seriesId: Id) => navigation.navigate(ScreenKeys.seriesDetail, { seriesId }, { pop: true }),
@@ -118,26 +67,16 @@ export const useProducerCatalog = ({ navigation, route }: Props) => {
   );
   const onVolumePress = useCallback(
     (volumeId: Id) =>
-      navigation.push(ScreenKeys.volumeDetail, {
-        volumeId,
-        ...(otherProfileId ? { otherProfileId } : {}),
-      }),
+      navigation.push(ScreenKeys.volumeDetail, volumePageParams(volumeId, otherProfileId)),
     [navigation, otherProfileId],
   );
 
   return {
-    producerName: externalNickname,
+    producerName: producer.externalNickname,
     producerId,
-    searchText,
-    setSearchText,
-    clearSearch: useCallback(() => setSearchText(''), []),
+    list,
     selectedSort,
     onSortOptionPress: setSelectedSort,
-    isFirstLoad,
-    showsEmptyState,
-    rows,
-    isLoadingMore: !isSearching && paging.pages !== undefined && paging.isFetching,
-    onEndReached,
     canRetryRecord: isProfileMissing,
     onRefresh: retryRecord,
     onShowAllPressed,

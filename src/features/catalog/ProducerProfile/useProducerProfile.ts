@@ -4,15 +4,16 @@ import { useCallback } from 'react';
 import {
   useGetLatestProducerVolumesQuery,
   useGetProducerBannerColorQuery,
-  useGetProducerInfoQuery,
   useGetSmallProducerCatalogQuery,
   useGetTopSeriesQuery,
 } from '@/backend/endpoints/producerApi';
 import { useGetProfileByIdQuery } from '@/backend/endpoints/profileApi';
-import { normaliseId, type Id } from '@/backend/types';
+import type { Id } from '@/backend/types';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
-import { latestSliderState, needsProducerRecord, producerProfileId } from './producerProfileRules';
+import { volumePageParams } from '@/ui/rules';
+import { useProducerRecord } from '../hooks/useProducerRecord';
+import { latestSliderState } from './producerProfileRules';
 
 type Props = AppScreenProps<typeof ScreenKeys.producerProfile>;
 
@@ -21,17 +22,9 @@ type Props = AppScreenProps<typeof ScreenKeys.producerProfile>;
  * latest releases and small catalog (by its producer id), and where its covers lead.
  */
 export const useProducerProfile = ({ navigation, route }: Props) => {
-  const { otherProfileId = '', externalNickname = '' } = route.params ?? {};
-  const producerId = normaliseId(route.params?.producerId);
-
-  // Without a profile id, the producer's own record names it.
-  const readsRecord = needsProducerRecord(otherProfileId, producerId);
-  const record = useGetProducerInfoQuery(
-    readsRecord && producerId !== undefined ? { producerId } : skipToken,
-  );
-  const profileId = producerProfileId(otherProfileId, record.currentData?.profile_id);
+  const { otherProfileId, externalNickname, producerId, profileId, resolvingProfile } =
+    useProducerRecord(route.params);
   const byProfile = profileId === undefined ? skipToken : { profileId };
-  const resolvingProfile = readsRecord && record.isLoading;
 
   const topSeries = useGetTopSeriesQuery(byProfile);
   const profile = useGetProfileByIdQuery(
@@ -63,10 +56,7 @@ export const useProducerProfile = ({ navigation, route }: Props) => {
   }, [navigation, producerId]);
   const openVolume = useCallback(
     (volumeId: Id) =>
-      navigation.push(ScreenKeys.volumeDetail, {
-        volumeId,
-        ...(otherProfileId ? { otherProfileId } : {}),
-      }),
+      navigation.push(ScreenKeys.volumeDetail, volumePageParams(volumeId, otherProfileId)),
     [navigation, otherProfileId],
   );
   const openSeries = useCallback(

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   myCollectionApi,
   useLazySearchProfileCollectionQuery,
-  type CollectionEdition,
 } from '@/backend/endpoints/myCollectionApi';
 import { sameId, type Id } from '@/backend/types';
 import { ScreenKeys } from '@/navigation/routeKeys';
@@ -12,7 +11,8 @@ import { shareContent } from '@/platform/share';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices';
 import { sortOptionsAll, type SortOption } from '@/ui/components/SortOptions';
-import { useDebouncedValue, useInfiniteQuery } from '@/ui/hooks';
+import { usePagedListing, useSearchableEditions } from '@/ui/hooks';
+import { volumePageParams } from '@/ui/rules';
 import {
   collectionSearchTerm,
   collectionShareContent,
@@ -23,14 +23,6 @@ import {
 } from './myCollectionRules';
 
 type Props = AppScreenProps<typeof ScreenKeys.myCollection>;
-
-interface SearchAnswer {
-  rows: CollectionEdition[];
-  /** The latest search succeeded and found nothing. */
-  foundNothing: boolean;
-}
-
-const nextPage = (_rows: CollectionEdition[], page: number) => page + 1;
 
 /**
  * The collection screen's state and actions: the paged editions in the chosen order, the
@@ -44,64 +36,30 @@ export const useMyCollection = ({ navigation, route }: Props) => {
 
   const [selectedSort, setSelectedSort] = useState<SortOption>(sortOptionsAll[0]);
   const [isMancolistaMode, setIsMancolistaMode] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const searchTerm = collectionSearchTerm(useDebouncedValue(searchText));
 
   // The paged list: restarted from the first page whenever the profile or the order changes.
   const listing = useMemo(
     () => ({ profileId: shownProfileId, ...sortArgs(selectedSort) }),
     [shownProfileId, selectedSort],
   );
-  const paging = useInfiniteQuery(myCollectionApi.endpoints.getPaginatedProfileCollection, {
-    lazy: true,
-    getNextOffsetParam: nextPage,
-  });
-  const { initialFetch, fetchNextPage } = paging;
-  useEffect(() => {
-    initialFetch(listing);
-  }, [initialFetch, listing]);
+  const paging = usePagedListing(myCollectionApi.endpoints.getPaginatedProfileCollection, listing);
   // A page fetched again after a collection change merges into the rows by edition; an answer
   // for an order or a profile no longer shown never does.
   const refreshed = sameListing(paging.originalArgs, listing) ? paging.currentData : undefined;
   const pages = useMemo(() => mergeEditionRows(paging.pages, refreshed), [paging.pages, refreshed]);
-
-  // The search: only the answer for the text and profile now current is ever shown; while a
-  // new search runs the previous answer stays.
   const [triggerSearch] = useLazySearchProfileCollectionQuery();
-  const [searchAnswer, setSearchAnswer] = useState<SearchAnswer | undefined>(undefined);
-  const currentSearch = useRef('');
-  useEffect(() => {
-    const key = `${shownProfileId}\n${searchTerm}`;
-    currentSearch.current = key;
-    if (searchTerm === '') return;
-    void triggerSearch({ searchTerm, profileId: shownProfileId }).then((answer) => {
-      if (currentSearch.current !== key) return;
-      setSearchAnswer((previous) =>
-        answer.isSuccess
-          ? { rows: answer.data, foundNothing: answer.data.length === 0 }
-          : { rows: previous?.rows ?? [], foundNothing: false },
-      );
-    });
-  }, [searchTerm, shownProfileId, triggerSearch]);
-
-  const isSearching = searchTerm !== '';
-  const rows = useMemo(
-    () => (isSearching ? (searchAnswer?.rows ?? []) : (pages ?? [])),
-    [isSearching, pages, searchAnswer],
-  );
-  const isFirstLoad = isSearching
-    ? searchAnswer === undefined
-    : paging.pages === undefined && paging.isFetching;
-  const showsEmptyState =
-    searchText.trim() !== '' && searchAnswer?.foundNothing === true && !isFirstLoad;
-
-  const onEndReached = useCallback(() => {
-    if (!isSearching && paging.pages !== undefined) fetchNextPage(listing);
-  }, [fetchNextPage, isSearching, listing, paging.pages]);
+  const list = useSearchableEditions({
+    pages,
+    isFetchingPage: paging.isFetching,
+    loadMore: paging.loadMore,
+    search: triggerSearch,
+    profileId: shownProfileId,
+    searchTermOf: collectionSearchTerm,
+  });
+  const { rows } = list;
 
   const onSortOptionPress = useCallback((option: SortOption) => setSelectedSort(option), []);
   const toggleMancolistaMode = useCallback(() => setIsMancolistaMode((on) => !on), []);
-  const clearSearch = useCallback(() => setSearchText(''), []);
 
   const onShare = useCallback(() => {
     void shareContent(collectionShareContent(externalNickname ?? '', shownProfileId));
@@ -136,10 +94,7 @@ export const useMyCollection = ({ navigation, route }: Props) => {
   );
   const onVolumePress = useCallback(
     (volumeId: Id) =>
-      navigation.navigate(ScreenKeys.volumeDetail, {
-        volumeId,
-        ...(otherProfileId ? { otherProfileId } : {}),
-      }),
+      navigation.navigate(ScreenKeys.volumeDetail, volumePageParams(volumeId, otherProfileId)),
     [navigation, otherProfileId],
   );
 
@@ -148,18 +103,11 @@ export const useMyCollection = ({ navigation, route }: Props) => {
     isOtherProfile,
     isMancolistaMode,
     toggleMancolistaMode,
-    searchText,
-    setSearchText,
-    clearSearch,
+    list,
     selectedSort,
     onSortOptionPress,
     onShare,
     onBackPress,
-    isFirstLoad,
-    showsEmptyState,
-    rows,
-    isLoadingMore: !isSearching && paging.pages !== undefined && paging.isFetching,
-    onEndReached,
     onShowAllPressed,
     onVolumePress,
   };

@@ -1,22 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { styled, useTheme } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import { useGetProducerEditionCollectionQuery } from '@/backend/endpoints/producerApi';
 import { sameId, type Id } from '@/backend/types';
-import { HIT_SLOP } from '@/constants';
 import { useAppSelector } from '@/state/hooks';
 import { selectCartItems } from '@/state/slices';
-import { CenterLoader } from '@/ui/components/CenterLoader';
-import { DefaultPressable } from '@/ui/components/DefaultPressable';
-import { IconButton } from '@/ui/components/IconButton';
-import { Paragraph } from '@/ui/components/Paragraph';
-import { Title } from '@/ui/components/Title';
+import { CoverStrip, EditionRow } from '@/ui/components/EditionRow';
 import { useAddToCart } from '@/ui/hooks';
-import { ArrowRight } from '@/ui/icons';
-import { t } from '@/texts';
-import { ownedShare } from '../producerCatalogRules';
 import { CatalogVolume } from './CatalogVolume';
 
 export interface CatalogItemProps {
@@ -28,41 +18,7 @@ export interface CatalogItemProps {
   onShowAllPressed: () => void;
 }
 
-const PROGRESS_BAR_HEIGHT = 5;
 const LOADER_HEIGHT = 80;
-
-const Row = styled.View`
-  padding: ${({ theme }) => `${theme.spacing.xs} 0px`};
-`;
-
-const Head = styled(DefaultPressable)`
-  flex-direction: row;
-  align-items: center;
-  padding: 0px ${({ theme }) => theme.spacing.m};
-  gap: ${({ theme }) => theme.spacing.xs};
-`;
-
-const Names = styled.View`
-  flex: 1;
-`;
-
-const Track = styled.View`
-  height: ${PROGRESS_BAR_HEIGHT}px;
-  margin: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.m}`};
-  border-radius: ${PROGRESS_BAR_HEIGHT}px;
-  background-color: ${({ theme }) => theme.color.surface};
-  overflow: hidden;
-`;
-
-const Fill = styled.View`
-  height: 100%;
-  border-radius: ${PROGRESS_BAR_HEIGHT}px;
-  background-color: ${({ theme }) => theme.color.primary};
-`;
-
-const Strip = styled.View`
-  min-height: 135px;
-`;
 
 const volumeKey = (volume: EditionVolume) => String(volume.volume_id);
 
@@ -75,7 +31,6 @@ export const CatalogItem = memo(function CatalogItem({
   onVolumePress,
   onShowAllPressed,
 }: CatalogItemProps) {
-  const theme = useTheme();
   // currentData: a recycled row never shows the volumes of the edition it showed before.
   const {
     currentData: volumes,
@@ -87,7 +42,6 @@ export const CatalogItem = memo(function CatalogItem({
   });
   const cartItems = useAppSelector(selectCartItems);
   const { addFromCover } = useAddToCart();
-  const share = ownedShare(volumes);
 
   const renderVolume = useCallback(
     ({ item }: { item: EditionVolume }) => (
@@ -104,46 +58,23 @@ export const CatalogItem = memo(function CatalogItem({
   );
 
   return (
-    <Row testID={`catalog-item-${editionId}`}>
-      <Head onPress={onShowAllPressed}>
-        <Names>
-          <Title variant="normal" numberOfLines={1}>
-            {seriesName}
-          </Title>
-          <Paragraph numberOfLines={1}>
-            {editionName}
-            {volumes ? share.label : ''}
-          </Paragraph>
-        </Names>
-        <IconButton
-          hitSlop={HIT_SLOP}
-          accessibilityLabel={t('accessibility.open_series', { name: seriesName })}
-          onPress={onShowAllPressed}
-          icon={<ArrowRight fill={theme.color.text} />}
+    <EditionRow
+      testID={`catalog-item-${editionId}`}
+      seriesName={seriesName}
+      editionName={editionName}
+      volumes={volumes}
+      onShowAllPressed={onShowAllPressed}
+      isLoading={volumes === undefined && isFetching}
+      loaderHeight={LOADER_HEIGHT}
+    >
+      {isError || !volumes ? null : (
+        <CoverStrip
+          volumes={volumes}
+          renderVolume={renderVolume}
+          keyExtractor={volumeKey}
+          extraData={cartItems}
         />
-      </Head>
-      {volumes === undefined && isFetching ? (
-        <CenterLoader style={{ height: LOADER_HEIGHT }} />
-      ) : (
-        <>
-          <Track>
-            <Fill style={{ width: `${share.fill}%` }} />
-          </Track>
-          {isError || !volumes ? null : (
-            <Strip>
-              <FlashList
-                horizontal
-                data={volumes}
-                renderItem={renderVolume}
-                keyExtractor={volumeKey}
-                extraData={cartItems}
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={{ paddingHorizontal: 16 }}
-              />
-            </Strip>
-          )}
-        </>
       )}
-    </Row>
+    </EditionRow>
   );
 });

@@ -5,7 +5,6 @@ import {
   isBuyable,
   isEditionBookmarked,
   isRowShown,
-  ownedCount,
   stripBookmarksOf,
 } from './collectionItemRules';
 
@@ -52,17 +51,6 @@ describe('isRowShown', () => {
     ['missing answer outside the mode', owned, [], false, true],
   ])('%s', (_case, volumes, missing, isMancolistaMode, shown) => {
     expect(isRowShown({ volumes, missing, isMancolistaMode })).toBe(shown);
-  });
-});
-
-describe('ownedCount', () => {
-  it.each([
-    [[volume(1, true), volume(2, true), volume(3, true), volume(4, false)], ' • 3/4', 75],
-    [[volume(1, false)], ' • 0/1', 0],
-    [undefined, ' • 0/0', 0],
-    [[], ' • 0/0', 0],
-  ])('%j: "%s", %s %%', (volumes, label, fill) => {
-    expect(ownedCount(volumes)).toMatchObject({ label, fill });
   });
 });
 

@@ -40,18 +40,6 @@ export const isRowShown = ({ volumes, missing, isMancolistaMode }: RowFacts): bo
   return true;
 };
 
-/** The edition's counts: " • owned/total" and the bar's fill in per cent. */
-export const ownedCount = (volumes: readonly EditionVolume[] | undefined) => {
-  const total = volumes?.length ?? 0;
-  const owned = volumes?.filter((v) => v.owned).length ?? 0;
-  return {
-    total,
-    owned,
-    label: ` • ${owned}/${total}`,
-    fill: total === 0 ? 0 : (owned * 100) / total,
-  };
-};
-
 /** Whether every missing volume is on the wishlist (and there is one at least). */
 export const areAllMissingWishlisted = (
   missing: readonly EditionVolume[] | undefined,

@@ -27,7 +27,6 @@ import {
   stripBookmarksOf,
   isEditionBookmarked,
   isRowShown,
-  ownedCount,
 } from './collectionItemRules';
 
 /**
@@ -112,15 +111,13 @@ export const useCollectionItem = (
     [isOtherProfile, onBookmarkPress],
   );
 
-  const counts = ownedCount(volumes);
   return {
     isShown: isRowShown({ volumes, missing, isMancolistaMode }),
     isLoading:
       (volumes === undefined && !volumesQuery.isError) ||
       (isMancolistaMode && missing === undefined && !missingQuery.isError),
-    hasVolumes: volumes !== undefined,
+    volumes,
     strip: (isMancolistaMode ? missing : volumes) ?? [],
-    counts,
     stripBookmarks: stripBookmarksOf(bookmarks),
     isBookmarked: isEditionBookmarked(collection.edition_id, bookmarks, isOtherProfile),
     allMissingWishlisted,

@@ -1,0 +1,1 @@
+export { PagedEditionList, type PagedEditionListProps } from './PagedEditionList';
