@@ -50,10 +50,15 @@ describe('CoverTile', () => {
       position: 'absolute',
       ...TILE_RIM,
     });
-    expect(screen.UNSAFE_queryByType(CheckWithBackground) !== null).toBe(true);
+    // The marks let presses through to the cover beneath.
+    expect(screen.UNSAFE_getByType(LinearGradient).props.pointerEvents).toBe('none');
+    expect(viewAround(screen.UNSAFE_getByType(CheckWithBackground)).props.pointerEvents).toBe(
+      'none',
+    );
     expect(StyleSheet.flatten(viewAround(screen.getByText('-15%')).props.style)).toMatchObject({
       position: 'absolute',
       ...TILE_DISCOUNT,
+      pointerEvents: 'none',
       paddingTop: 2,
       paddingLeft: 4,
     });

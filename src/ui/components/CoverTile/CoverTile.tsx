@@ -108,8 +108,10 @@ const OwnedMark = styled.View`
   padding: ${({ theme }) => theme.spacing.xs3};
 `;
 
+// Lets presses through to the cover, like the other marks.
 const DiscountTag = styled(TagText)`
   position: absolute;
+  pointer-events: none;
   padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs3}`};
 `;
 
