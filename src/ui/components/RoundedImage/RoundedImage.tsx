@@ -1,31 +1,22 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useGetAlreadyAddedVolumeQuery } from '@/backend/endpoints/volumeDetailApi';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/constants';
-import { useAppSelector } from '@/state/hooks';
-import { selectProfileId } from '@/state/slices/profile';
 import { t } from '@/texts';
-import { AddCart, CartArrow } from '../../icons';
-import { CheckWithBackground } from '../../icons/marks';
 import { useCoverCart } from '../../hooks/useAddToCart';
-import { getImageSource } from '../../rules';
-import { Colors } from '../../theme';
+import { CoverTile, cartIcon } from '../CoverTile';
 import { DefaultPressable } from '../DefaultPressable';
 import { SmallButton } from '../SmallButton';
-import { TagText } from '../TagText';
 import { getColorsGradient } from './getColorsGradient';
-import { getDiscountPercentage } from './getDiscountPercentage';
 import { getGradientDimensions, type VolumeDimensions } from './getGradientDimensions';
+import { useOwnsVolume } from './useOwnsVolume';
 import { isEmptyId, useShopProduct } from './useShopProduct';
 
 export { getColorsGradient } from './getColorsGradient';
 export { getDiscountPercentage } from './getDiscountPercentage';
 export { getGradientDimensions, type VolumeDimensions } from './getGradientDimensions';
+export { useOwnsVolume } from './useOwnsVolume';
 export { isEmptyId, useShopProduct } from './useShopProduct';
 
 export interface RoundedImageProps {
@@ -67,39 +58,6 @@ const Card = styled(DefaultPressable)<{ $width: number; $height: number }>`
   ${({ theme }) => theme.shadow.two}
 `;
 
-const OwnedMark = styled.View`
-  position: absolute;
-  top: 6px;
-  align-self: center;
-  background-color: ${Colors.BATTLESHIP_GRAY};
-  border-radius: ${({ theme }) => theme.borderRadius.s};
-  padding: ${({ theme }) => theme.spacing.xs3};
-`;
-
-const CartBand = styled(DefaultPressable)`
-  position: absolute;
-  bottom: 0px;
-  width: 100%;
-  height: 30%;
-  align-items: center;
-  justify-content: flex-end;
-`;
-
-const CartSquare = styled.View<{ $inCart: boolean }>`
-  margin-bottom: 10px;
-  border-radius: ${({ theme }) => theme.borderRadius.s};
-  padding: ${({ theme }) => theme.spacing.xs3};
-  background-color: ${({ theme, $inCart }) => ($inCart ? Colors.BATTLESHIP_GRAY : theme.color.primary)};
-`;
-
-// Lies partly outside the card's left edge.
-const DiscountTag = styled(TagText)`
-  position: absolute;
-  top: 6px;
-  left: -8px;
-  padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs3}`};
-`;
-
 export const RoundedImage = ({
   id,
   coverUrl,
@@ -118,17 +76,10 @@ export const RoundedImage = ({
   const cart = useCoverCart(addsToCart ? id : undefined);
   const itemAlreadyInCart = inCartProp || (addsToCart && cart.inCart);
   const cartPress = onCartPress ?? (addsToCart ? cart.onCartPress : undefined);
-  const profileId = useAppSelector(selectProfileId);
   const product = useShopProduct(externalProductId);
-  // currentData: a recycled cell must not show the answer of the volume it showed before.
-  const { currentData: ownedRows } = useGetAlreadyAddedVolumeQuery(
-    isEmptyId(id) || skipAlreadyAddedVolume
-      ? skipToken
-      : { volumeId: id, profileId: profileId ?? '' },
-  );
+  const owned = useOwnsVolume(id, skipAlreadyAddedVolume);
 
   const available = Boolean(product?.availability);
-  const owned = (ownedRows?.length ?? 0) > 0;
   const rim = getGradientDimensions(dimensions);
   const showCartControl = available && product !== undefined && cartPress !== undefined;
 
@@ -136,8 +87,6 @@ export const RoundedImage = ({
     if (itemAlreadyInCart || product === undefined) return;
     cartPress?.(product.price, product.original_price);
   };
-
-  const cartIcon = itemAlreadyInCart ? <CartArrow /> : <AddCart />;
 
   return (
     <Card
@@ -149,51 +98,45 @@ export const RoundedImage = ({
       }}
       style={style}
     >
-      <LinearGradient
-        colors={getColorsGradient(available, owned)}
-        style={{
-          position: 'absolute',
+      <CoverTile
+        dimensions={dimensions}
+        coverUrl={coverUrl}
+        recyclingKey={recyclingKey}
+        title={title}
+        coverRadius={CARD_RADIUS}
+        rimColors={getColorsGradient(available, owned)}
+        rimStyle={{
           width: rim.width,
           height: rim.height,
           top: (dimensions.height - rim.height) / 2,
           left: (dimensions.width - rim.width) / 2,
           borderRadius: RIM_RADIUS,
         }}
-      />
-      <Image
-        source={getImageSource(coverUrl)}
-        contentFit="cover"
-        recyclingKey={recyclingKey}
-        accessible
-        accessibilityLabel={
-          title ? t('accessibility.cover_of', { title }) : t('accessibility.cover')
+        owned={owned}
+        product={product}
+        showDiscountTag={showDiscountTag}
+        // Lies partly outside the card's left edge.
+        discountStyle={{ top: 6, left: -8 }}
+        cart={
+          dimensions === VOLUME_DIMENSIONS.md && cartPress
+            ? {
+                inCart: itemAlreadyInCart,
+                onPress: cartPress,
+                look: 'square',
+                releasedInCart: true,
+              }
+            : undefined
         }
-        style={{ width: '100%', height: '100%', borderRadius: CARD_RADIUS }}
-      />
-      {owned ? (
-        <OwnedMark>
-          <CheckWithBackground circleFill={Colors.BATTLESHIP_GRAY} checkFill={Colors.WHITE} />
-        </OwnedMark>
-      ) : null}
-      {showDiscountTag && product?.original_price ? (
-        <DiscountTag
-          textVariant="bold"
-          text={`-${getDiscountPercentage(product.original_price, product.price)}%`}
-        />
-      ) : null}
-      {showCartControl && dimensions === VOLUME_DIMENSIONS.lg ? (
-        <SmallButton
-          pressed={itemAlreadyInCart}
-          text={t(itemAlreadyInCart ? 'common.added' : 'common.add')}
-          icon={cartIcon}
-          onPress={pressCart}
-        />
-      ) : null}
-      {showCartControl && dimensions === VOLUME_DIMENSIONS.md ? (
-        <CartBand disabled={itemAlreadyInCart} onPress={pressCart}>
-          <CartSquare $inCart={itemAlreadyInCart}>{cartIcon}</CartSquare>
-        </CartBand>
-      ) : null}
+      >
+        {showCartControl && dimensions === VOLUME_DIMENSIONS.lg ? (
+          <SmallButton
+            pressed={itemAlreadyInCart}
+            text={t(itemAlreadyInCart ? 'common.added' : 'common.add')}
+            icon={cartIcon(itemAlreadyInCart)}
+            onPress={pressCart}
+          />
+        ) : null}
+      </CoverTile>
     </Card>
   );
 };

@@ -1,20 +1,15 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { WishlistEditionVolume } from '@/backend/endpoints/wishlistApi';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/constants';
+import { CoverTile, overCover } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { getDiscountPercentage, useShopProduct } from '@/ui/components/RoundedImage';
-import { TagText } from '@/ui/components/TagText';
+import { useShopProduct } from '@/ui/components/RoundedImage';
 import { useIsInCart } from '@/ui/hooks';
-import { AddCart, CartArrow, EmptyRadioButton, RadioButtonChecked } from '@/ui/icons';
-import { getImageSource } from '@/ui/rules';
-import { Colors } from '@/ui/theme';
-import { t } from '@/texts';
+import { EmptyRadioButton, RadioButtonChecked } from '@/ui/icons';
 import { isMarked } from '../wishlistRules';
 
 export interface WishlistVolumeProps {
@@ -41,36 +36,8 @@ const Card = styled.View`
   ${({ theme }) => theme.shadow.two}
 `;
 
-const Discount = styled(TagText)`
-  position: absolute;
-  z-index: 3;
-  top: 8px;
-  left: -10px;
-  padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs3}`};
-`;
-
-const CartBand = styled(DefaultPressable)`
-  position: absolute;
-  bottom: 0px;
-  width: 100%;
-  height: 30%;
-  align-items: center;
-  justify-content: flex-end;
-`;
-
-const CartPill = styled.View<{ $inCart: boolean }>`
-  margin-bottom: 10px;
-  border-radius: ${({ theme }) => theme.borderRadius.s};
-  padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs}`};
-  background-color: ${({ theme, $inCart }) => ($inCart ? Colors.BATTLESHIP_GRAY : theme.color.primary)};
-`;
-
 const Veil = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
+  ${overCover}
   border-radius: 16px;
   align-items: center;
   justify-content: center;
@@ -79,11 +46,7 @@ const Veil = styled.View`
 `;
 
 const VeilColour = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
+  ${overCover}
   border-radius: 14px;
   opacity: 0.5;
   background-color: ${({ theme }) => theme.color.primary};
@@ -117,56 +80,33 @@ export const WishlistVolume = memo(function WishlistVolume({
       }
     >
       <Card>
-        {!isEditMode && available ? (
-          <LinearGradient
-            colors={['transparent', theme.color.primary]}
-            style={{
-              position: 'absolute',
-              width: 84,
-              height: 129,
-              top: -2,
-              right: -2,
-              borderRadius: 18,
-            }}
-          />
-        ) : null}
-        <Image
-          source={getImageSource(volume.cover_url)}
-          contentFit="cover"
-          recyclingKey={String(volume.volume_id)}
+        <CoverTile
           // The cover names the cell, as on the cover card: the cell holds the cart button too.
-          accessible
-          accessibilityLabel={t('accessibility.cover_of', { title: volume.title })}
-          style={{ width: COVER.width, height: COVER.height, borderRadius: 16 }}
-        />
-        {!isEditMode && product?.original_price ? (
-          <Discount
-            textVariant="bold"
-            text={`-${getDiscountPercentage(product.original_price, product.price)}%`}
-          />
-        ) : null}
-        {!isEditMode && available && product ? (
-          <CartBand
-            testID={`wishlist-volume-cart-${volume.volume_id}`}
+          volume={volume}
+          coverRadius={16}
+          bare={isEditMode}
+          rimColors={available ? ['transparent', theme.color.primary] : undefined}
+          product={product}
+          cart={{
             // Already in the cart: the button takes the press and does nothing (the cover
             // beneath would open the volume page).
-            onPress={() => {
-              if (!inCart) onCartPress(volume, product.price, product.original_price);
-            }}
-          >
-            <CartPill $inCart={inCart}>{inCart ? <CartArrow /> : <AddCart />}</CartPill>
-          </CartBand>
-        ) : null}
-        {isEditMode ? (
-          <Veil testID={marked ? 'wishlist-mark-remove' : 'wishlist-mark-keep'}>
-            <VeilColour />
-            {marked ? (
-              <EmptyRadioButton fill={theme.color.white} />
-            ) : (
-              <RadioButtonChecked fill={theme.color.white} />
-            )}
-          </Veil>
-        ) : null}
+            inCart,
+            onPress: (price, originalPrice) => onCartPress(volume, price, originalPrice),
+            look: 'pill',
+            testID: `wishlist-volume-cart-${volume.volume_id}`,
+          }}
+        >
+          {isEditMode ? (
+            <Veil testID={marked ? 'wishlist-mark-remove' : 'wishlist-mark-keep'}>
+              <VeilColour />
+              {marked ? (
+                <EmptyRadioButton fill={theme.color.white} />
+              ) : (
+                <RadioButtonChecked fill={theme.color.white} />
+              )}
+            </Veil>
+          ) : null}
+        </CoverTile>
       </Card>
       <VolumeTitle numberOfLines={2}>{volume.title}</VolumeTitle>
     </Column>

@@ -1,17 +1,13 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
-import { GRADIENT_DIMENSIONS, VOLUME_DIMENSIONS } from '@/constants';
+import { VOLUME_DIMENSIONS } from '@/constants';
+import { CoverTile, TILE_RIM } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { useShopProduct } from '@/ui/components/RoundedImage';
-import { AddCart, Bookmark, CartArrow } from '@/ui/icons';
-import { getImageSource } from '@/ui/rules';
-import { Colors } from '@/ui/theme';
-import { t } from '@/texts';
+import { Bookmark } from '@/ui/icons';
 import { isBuyable } from './collectionItemRules';
 
 export interface CollectionVolumeProps {
@@ -26,7 +22,7 @@ export interface CollectionVolumeProps {
 
 const COVER = VOLUME_DIMENSIONS.md;
 const COVER_RADIUS = 16;
-const RIM = { width: GRADIENT_DIMENSIONS.md.width, height: GRADIENT_DIMENSIONS.md.height + 1 };
+const RIM = { ...TILE_RIM, right: -2.15 };
 
 const Cell = styled(DefaultPressable)`
   margin: ${({ theme }) => theme.spacing.xs3};
@@ -36,22 +32,6 @@ const Cell = styled(DefaultPressable)`
 const CoverBox = styled.View`
   width: ${COVER.width}px;
   height: ${COVER.height}px;
-`;
-
-const CartBand = styled(DefaultPressable)`
-  position: absolute;
-  bottom: 0px;
-  width: 100%;
-  height: 30%;
-  align-items: center;
-  justify-content: flex-end;
-`;
-
-const CartPill = styled.View<{ $inCart: boolean }>`
-  margin-bottom: 10px;
-  border-radius: ${({ theme }) => theme.borderRadius.s};
-  padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs}`};
-  background-color: ${({ theme, $inCart }) => ($inCart ? Colors.BATTLESHIP_GRAY : theme.color.primary)};
 `;
 
 const BookmarkMark = styled.View`
@@ -81,52 +61,34 @@ export const CollectionVolume = memo(function CollectionVolume({
       onLongPress={() => onLongVolumePress(item)}
     >
       <CoverBox>
-        {buyable ? (
-          <LinearGradient
-            colors={['transparent', theme.color.primary]}
-            style={{
-              position: 'absolute',
-              width: RIM.width,
-              height: RIM.height,
-              top: -2,
-              right: -2.15,
-              borderRadius: 18,
-            }}
-          />
-        ) : null}
-        <Image
-          source={getImageSource(item.cover_url)}
-          contentFit="cover"
-          recyclingKey={String(item.volume_id)}
+        <CoverTile
           // The cover names the cell, as on the cover card: the cell holds the cart button too.
-          accessible
-          accessibilityLabel={t('accessibility.cover_of', { title: item.title })}
-          style={{
-            width: COVER.width,
-            height: COVER.height,
-            borderRadius: COVER_RADIUS,
-            opacity: item.owned ? 1 : 0.4,
-          }}
-        />
-        {buyable && onCartPress && product ? (
-          <CartBand
-            testID={`collection-volume-cart-${item.volume_id}`}
-            // Already in the cart: the button takes the press and does nothing (the cover
-            // beneath would open the volume page).
-            onPress={() => {
-              if (!itemAlreadyInCart) onCartPress(item, product.price, product.original_price);
-            }}
-          >
-            <CartPill $inCart={itemAlreadyInCart}>
-              {itemAlreadyInCart ? <CartArrow /> : <AddCart />}
-            </CartPill>
-          </CartBand>
-        ) : null}
-        {item.owned && isVolumeBookmarked ? (
-          <BookmarkMark testID={`collection-volume-bookmark-${item.volume_id}`}>
-            <Bookmark fill={theme.color.primary} />
-          </BookmarkMark>
-        ) : null}
+          volume={item}
+          coverRadius={COVER_RADIUS}
+          faded={!item.owned}
+          rimColors={buyable ? ['transparent', theme.color.primary] : undefined}
+          rimStyle={RIM}
+          product={product}
+          showDiscountTag={false}
+          cart={
+            buyable && onCartPress
+              ? {
+                  // Already in the cart: the button takes the press and does nothing (the
+                  // cover beneath would open the volume page).
+                  inCart: itemAlreadyInCart,
+                  onPress: (price, originalPrice) => onCartPress(item, price, originalPrice),
+                  look: 'pill',
+                  testID: `collection-volume-cart-${item.volume_id}`,
+                }
+              : undefined
+          }
+        >
+          {item.owned && isVolumeBookmarked ? (
+            <BookmarkMark testID={`collection-volume-bookmark-${item.volume_id}`}>
+              <Bookmark fill={theme.color.primary} />
+            </BookmarkMark>
+          ) : null}
+        </CoverTile>
       </CoverBox>
     </Cell>
   );
