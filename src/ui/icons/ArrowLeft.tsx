@@ -1,13 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { themedIcon } from './themedIcon';
 
-export const ArrowLeft = (props: IconProps) => {
-  const { color } = useTheme();
-  return (
-    <Svg width={8} height={12} fill="none" {...props}>
-      <Path d="M6.5 0L0 6L6.5 12L8 10.5L3.125 6L8 1.5Z" fill={props.fill ?? color.text} />
-    </Svg>
-  );
-};
+export const ArrowLeft = themedIcon({ width: 8, height: 12 }, (color, { fill }) => (
+  <Path d="M6.5 0L0 6L6.5 12L8 10.5L3.125 6L8 1.5Z" fill={fill ?? color.text} />
+));

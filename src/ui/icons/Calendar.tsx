@@ -1,13 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { themedIcon } from './themedIcon';
 
-export const Calendar = (props: IconProps) => {
-  const { color } = useTheme();
-  const paint = props.fill ?? color.text;
+export const Calendar = themedIcon({ width: 20, height: 20 }, (color, { fill }) => {
+  const paint = fill ?? color.text;
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <>
       <Path
         d="M5.2 1.6A0.8 0.8 0 0 1 6.8 1.6V5A0.8 0.8 0 0 1 5.2 5ZM13.2 1.6A0.8 0.8 0 0 1 14.8 1.6V5A0.8 0.8 0 0 1 13.2 5Z"
         fill={paint}
@@ -17,6 +15,6 @@ export const Calendar = (props: IconProps) => {
         fill={paint}
         fillRule="evenodd"
       />
-    </Svg>
+    </>
   );
-};
+});

@@ -1,16 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { themedIcon } from './themedIcon';
 
-export const Close = (props: IconProps) => {
-  const { color } = useTheme();
-  return (
-    <Svg width={24} height={24} viewBox="0 -960 960 960" fill="none" {...props}>
-      <Path
-        d="m249-207-42-42 231-231-231-231 42-42 231 231 231-231 42 42-231 231 231 231-42 42-231-231-231 231Z"
-        fill={props.fill ?? color.text}
-      />
-    </Svg>
-  );
-};
+export const Close = themedIcon(
+  { width: 24, height: 24, viewBox: '0 -960 960 960' },
+  (color, { fill }) => (
+    <Path
+      d="m249-207-42-42 231-231-231-231 42-42 231 231 231-231 42 42-231 231 231 231-42 42-231-231-231 231Z"
+      fill={fill ?? color.text}
+    />
+  ),
+);

@@ -1,19 +1,19 @@
-import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { Path } from 'react-native-svg';
 
+import { themedIcon } from './themedIcon';
 import type { DiscountTagProps } from './types';
 
 // The body has no fill of its own: it takes the surface colour, so a caller's fill reaches it.
-export const DiscountTag = ({ filled = false, ...props }: DiscountTagProps) => {
-  const { color } = useTheme();
-  return (
-    <Svg
-      width={36}
-      height={36}
-      viewBox="2 -3 50 50"
-      fill={filled ? color.primary : 'none'}
-      {...props}
-    >
+export const DiscountTag = themedIcon<DiscountTagProps>(
+  {
+    width: 36,
+    height: 36,
+    viewBox: '2 -3 50 50',
+    fill: (color, { filled }) => (filled ? color.primary : 'none'),
+    own: ['filled'],
+  },
+  (color, { filled }) => (
+    <>
       <Path
         d="M10.206 5.206L27.884 5.206L49.097 26.419L31.419 44.097L10.206 22.884ZM15.728 13.603A2.875 2.875 0 1 1 21.478 13.603A2.875 2.875 0 1 1 15.728 13.603Z"
         fillRule="evenodd"
@@ -26,6 +26,6 @@ export const DiscountTag = ({ filled = false, ...props }: DiscountTagProps) => {
         fill={filled ? color.white : color.text}
         fillRule="evenodd"
       />
-    </Svg>
-  );
-};
+    </>
+  ),
+);

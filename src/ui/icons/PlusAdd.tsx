@@ -1,22 +1,15 @@
-import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { Defs, Mask, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { themedIcon } from './themedIcon';
 
 const THICK_PLUS = 'M5 0H11V5H16V11H11V16H5V11H0V5H5Z';
 
 // Without a colour only the outline of the plus shows: the mask hides a thinner plus inside it.
-export const PlusAdd = (props: IconProps) => {
-  const { color } = useTheme();
-  if (props.fill !== undefined) {
-    return (
-      <Svg width={16} height={16} fill="none" {...props}>
-        <Path d={THICK_PLUS} fill={props.fill} />
-      </Svg>
-    );
-  }
-  return (
-    <Svg width={16} height={16} fill="none" {...props}>
+export const PlusAdd = themedIcon({ width: 16, height: 16 }, (color, { fill }) =>
+  fill !== undefined ? (
+    <Path d={THICK_PLUS} fill={fill} />
+  ) : (
+    <>
       <Defs>
         <Mask id="plusAddOutline" maskUnits="userSpaceOnUse" x={0} y={0} width={16} height={16}>
           <Rect x={0} y={0} width={16} height={16} fill="#fff" />
@@ -28,6 +21,6 @@ export const PlusAdd = (props: IconProps) => {
         </Mask>
       </Defs>
       <Path d={THICK_PLUS} fill={color.text} mask="url(#plusAddOutline)" />
-    </Svg>
-  );
-};
+    </>
+  ),
+);

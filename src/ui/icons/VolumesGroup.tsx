@@ -1,7 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { themedIcon } from './themedIcon';
+import { labelColor } from './Volume';
 
 const BOOKS = [
   'M3.5 2H6.8V47H1V4.5A2.5 2.5 0 0 1 3.5 2Z',
@@ -11,18 +11,17 @@ const BOOKS = [
 ];
 
 // The label on the front book follows the same contrast rule as Volume's.
-export const VolumesGroup = (props: IconProps) => {
-  const { color } = useTheme();
-  const label = props.fill === color.white ? color.primary : color.white;
-  return (
-    <Svg width={45} height={48} viewBox="0 0 45 47" fill="none" {...props}>
+export const VolumesGroup = themedIcon(
+  { width: 45, height: 48, viewBox: '0 0 45 47' },
+  (color, { fill }) => (
+    <>
       {BOOKS.map((d) => (
-        <Path key={d} d={d} fill={props.fill ?? color.primary} />
+        <Path key={d} d={d} fill={fill ?? color.primary} />
       ))}
       <Path
         d="M27.5 18H39.5A1.5 1.5 0 0 1 41 19.5V24.5A1.5 1.5 0 0 1 39.5 26H27.5A1.5 1.5 0 0 1 26 24.5V19.5A1.5 1.5 0 0 1 27.5 18Z"
-        fill={label}
+        fill={labelColor(color, fill)}
       />
-    </Svg>
-  );
-};
+    </>
+  ),
+);
