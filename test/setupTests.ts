@@ -8,6 +8,7 @@ import { clearLeftoverTimers } from './leftoverTimers';
 import { secureStorageMock } from './platformMocks';
 import { server } from './server';
 import { resetTestStores } from './store';
+import { releaseFileMemory } from './workerMemory';
 
 // A screen opens over the built pages of its tab and the tabs beside it; on a loaded CI machine
 // their first drawing can take longer than the one-second default of the find and wait helpers.
@@ -120,4 +121,5 @@ afterAll(() => {
   clearLeftoverTimers();
   server.close();
   Object.assign(console, originalConsole);
+  releaseFileMemory();
 });
