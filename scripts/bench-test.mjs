@@ -11,9 +11,12 @@ const started = process.hrtime.bigint();
 const run = spawnSync(
   'npx',
   ['jest', '--silent', '--json', `--outputFile=${report}`, ...process.argv.slice(2)],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
+  { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
 );
 const wallSeconds = Number(process.hrtime.bigint() - started) / 1e9;
+
+// Jest's own lines (a PASS line a file) are only worth showing when something failed.
+if (run.status !== 0) process.stderr.write(run.stderr ?? '');
 
 if (!fs.existsSync(report)) {
   console.error('bench:test: Jest wrote no report');

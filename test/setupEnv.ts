@@ -21,3 +21,12 @@ class RefusingWebSocket {
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = RefusingWebSocket;
 }
+
+// Node's own WHATWG URL and decoder (the same standards as the app's runtime polyfills, in native
+// code): the request handlers parse every request's address once per handler, and the
+// polyfills' JavaScript parser made that a tenth of a screen test's time.
+{
+  const { URL, URLSearchParams } = jest.requireActual<typeof import('node:url')>('node:url');
+  const { TextDecoder } = jest.requireActual<typeof import('node:util')>('node:util');
+  Object.assign(globalThis, { URL, URLSearchParams, TextDecoder });
+}
