@@ -1,14 +1,19 @@
 // What a fresh start downloads before anyone signs in: the fonts as WOFF2 files, no
-// WebAssembly, and not the Markdown renderer.
+// WebAssembly, not the Markdown renderer and not the signed-in app.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-export const name = 'the signed-out first page: WOFF2 fonts, no WebAssembly, no Markdown renderer';
+export const name =
+  'the signed-out first page: WOFF2 fonts, no WebAssembly, no Markdown renderer, no signed-in app';
 
 const TUTORIAL_FIRST = 'Ricrea la tua collezione manga, consultala dove e quando vuoi!';
 
 // Text that only the bundled code of each part holds.
-const MARKERS = [['the Markdown renderer', 'html_inline']];
+const MARKERS = [
+  ['the Markdown renderer', 'html_inline'],
+  // A search page's back button, which only a signed-in user reaches.
+  ['the signed-in app', 'search-results-back'],
+];
 
 export const run = async (ctx) => {
   const { page } = ctx;

@@ -14,6 +14,7 @@ import { useAppSelector } from '../state/hooks';
 import { selectOnboardingAlreadyView } from '../state/slices';
 import type { ScreenParamList } from './params';
 import { ScreenKeys } from './routeKeys';
+import { preloadSignedInScreens } from './signedInScreens';
 import { DEFAULT_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ScreenParamList>();
@@ -25,7 +26,14 @@ export const AuthNavigator = () => {
   const [initialRouteName] = useState(alreadyView ? ScreenKeys.auth : ScreenKeys.onboarding);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={DEFAULT_STACK_OPTIONS}
+      // Past the tutorial a sign-in is near: the browser fetches the signed-in app meanwhile.
+      screenListeners={({ route }) =>
+        route.name === ScreenKeys.onboarding ? {} : { focus: preloadSignedInScreens }
+      }
+    >
       <Stack.Screen name={ScreenKeys.onboarding} component={Onboarding} />
       <Stack.Screen name={ScreenKeys.auth} component={Auth} />
       <Stack.Screen name={ScreenKeys.recoverPassword} component={RecoverPassword} />
