@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The Android Hermes bundle against a reference from the same run: `npm run bench:bundle`.
 // The reference entry is made at run time: it imports what the app's source imports from the
-// runtime dependencies of package.json (the same module names, `@hookform/resolvers/yup` and
+// runtime dependencies of package.json that the app's Android bundle holds (the same module names, `@hookform/resolvers/yup` and
 // `redux-persist/integration/react` among them) and draws one Text; it is bundled in a
 // throw-away project with Expo's default Metro set-up. The app is bundled as it is. Both as
 // `expo export:embed --bytecode` writes them for a release build. Also lists any library that
@@ -105,13 +105,23 @@ const bundle = (label, cwd, entry, output) => {
 
 const work = makeWorkFolder('bench-bundle-');
 try {
-  const specifiers = importedSpecifiers();
+  const app = bundle('app', PROJECT_ROOT, packageJson.main, path.join(work, 'app'));
+  // A module that only the browser build reaches (a web player the web stand-in loads) is no
+  // part of the Android bundle, so the reference leaves its libraries out too.
+  const bundledPackages = new Set(
+    app.sources.flatMap((source) => {
+      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+      return match ? [match[1]] : [];
+    }),
+  );
+  const specifiers = importedSpecifiers().filter((specifier) =>
+    bundledPackages.has(packageOf(specifier)),
+  );
   const referenceFolder = makeReferenceProject({
     folder: path.join(work, 'reference'),
     entrySource: referenceEntry(specifiers),
     platforms: ['android'],
   });
-  const app = bundle('app', PROJECT_ROOT, packageJson.main, path.join(work, 'app'));
   const reference = bundle(
     'reference',
     referenceFolder,
