@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The Android Hermes bundle against a reference from the same run: `npm run bench:bundle`.
 // The reference entry is made at run time: it imports what the app's source imports from the
-// runtime dependencies of package.json that the app's Android bundle holds (the same module names, `@hookform/resolvers/yup` and
-// `redux-persist/integration/react` among them) and draws one Text; it is bundled in a
+// runtime dependencies of package.json that the app's Android bundle holds (the same module
+// names, `@hookform/resolvers/yup` and `redux-persist/integration/react` among them) and
+// draws one Text; it is bundled in a
 // throw-away project with Expo's default Metro set-up. The app is bundled as it is. Both as
 // `expo export:embed --bytecode` writes them for a release build. Also lists any library that
 // the app's bundle holds in two builds.
