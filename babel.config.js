@@ -1,8 +1,11 @@
 module.exports = function (api) {
   // Cached per platform: the browser build sets up the worklets plugin itself.
   const isWeb = api.caller((caller) => caller?.platform === 'web');
+  // Under Jest, Reanimated is its own stand-in, which runs worklets as plain functions: the
+  // plugin's pass over every file would only slow a cold run.
+  const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
-    presets: [['babel-preset-expo', isWeb ? { worklets: false, reanimated: false } : {}]],
+    presets: [['babel-preset-expo', isWeb || isJest ? { worklets: false, reanimated: false } : {}]],
     // In the browser worklets run on the page's own thread: the data that copies them to a
     // native UI runtime (their code as text, most of react-native-reanimated's weight there)
     // is left out.
