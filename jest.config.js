@@ -13,9 +13,10 @@ module.exports = {
   // Each checkout's own temporary folder (TMPDIR) may hold anything, a clone included.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   // Libraries that ship ES modules or untranspiled sources go through Babel; CommonJS builds
-  // (msw's, supabase-js's, i18next's) run as they are.
+  // (msw's, supabase-js's, i18next's, the native libraries' lib/commonjs) run as they are.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@mswjs|@bundled-es-modules|until-async|rettime|strict-event-emitter|outvariant|headers-polyfill|@open-draft|immer|react-redux|@reduxjs|redux|reselect|styled-components|@gorhom|@shopify|lottie-react-native|react-native-.*))',
+    '/node_modules/[^/]+/lib/commonjs/.+\\.js$',
   ],
   clearMocks: true,
   // A cold transform cache (every CI run) makes the first render of the whole app slow.
