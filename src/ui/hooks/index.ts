@@ -11,3 +11,4 @@ export * from './useAvatarData';
 export * from './useTabBarState';
 export * from './usePagedListing';
 export * from './useSearchableEditions';
+export * from './useSchemaForm';

@@ -1,6 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 
 import {
   useAppleAuthCompleteMutation,
@@ -28,7 +26,7 @@ import {
   signedIn,
 } from '@/state/slices';
 import { t } from '@/texts';
-import { to, useSingleFlight } from '@/ui/hooks';
+import { to, useSchemaForm, useSingleFlight } from '@/ui/hooks';
 import { Provider, type ProviderValue } from '../components';
 import { useAppleAuthentication } from '../hooks/useAppleAuthentication';
 import { useFacebookAuthentication } from '../hooks/useFacebookAuthentication';
@@ -91,11 +89,7 @@ export const useAuth = (navigation: AuthNavigation) => {
     handleSubmit,
     setFocus,
     formState: { isValid },
-  } = useForm<SignInFormValues>({
-    defaultValues: DEFAULT_SIGN_IN_FORM_VALUES,
-    resolver: yupResolver(signInSchema),
-    mode: 'onChange',
-  });
+  } = useSchemaForm(signInSchema, DEFAULT_SIGN_IN_FORM_VALUES);
 
   /**
    * Reads the role and the unlocked contents. An account whose role cannot be read is not

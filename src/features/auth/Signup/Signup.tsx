@@ -1,6 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-
 import { useSignUpMutation } from '@/backend/endpoints/authApi';
 import { storeSessionCredentials } from '@/backend/session';
 import { ScreenKeys } from '@/navigation/routeKeys';
@@ -9,7 +6,7 @@ import { analyticsClient, Events } from '@/platform/analytics';
 import { useAppDispatch } from '@/state/hooks';
 import { setProfileData } from '@/state/slices';
 import { t } from '@/texts';
-import { to, useSingleFlight } from '@/ui/hooks';
+import { to, useSchemaForm, useSingleFlight } from '@/ui/hooks';
 import { SignupForm, type SignupFieldSpec } from '../components';
 import { DEFAULT_SIGNUP_FORM_VALUES, signupSchema, type SignupFormValues } from './signupSchema';
 
@@ -38,11 +35,7 @@ export const Signup = ({ navigation }: SignupProps) => {
   const [signUp, { isLoading }] = useSignUpMutation();
   const runOnce = useSingleFlight();
 
-  const form = useForm<SignupFormValues>({
-    defaultValues: DEFAULT_SIGNUP_FORM_VALUES,
-    resolver: yupResolver(signupSchema),
-    mode: 'onChange',
-  });
+  const form = useSchemaForm(signupSchema, DEFAULT_SIGNUP_FORM_VALUES);
 
   const onSubmit = ({ firstName, lastName, email, password }: SignupFormValues) =>
     runOnce(async () => {

@@ -1,6 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-
 import {
   useAppleAuthCompleteMutation,
   useFacebookAuthCompleteMutation,
@@ -12,7 +9,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setProfileData } from '@/state/slices';
 import { t } from '@/texts';
-import { to, useSingleFlight } from '@/ui/hooks';
+import { to, useSchemaForm, useSingleFlight } from '@/ui/hooks';
 import { Provider, SignupForm, type SignupFieldSpec } from '../components';
 import { socialSignupSchema, type SocialSignupFormValues } from './socialSignupSchema';
 
@@ -38,14 +35,10 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
     [Provider.FACEBOOK]: [facebookAuthComplete, facebookComplete] as const,
   }[provider];
 
-  const form = useForm<SocialSignupFormValues>({
-    defaultValues: {
-      firstName: response.firstname ?? '',
-      lastName: response.lastname ?? '',
-      policyAgreement: false,
-    },
-    resolver: yupResolver(socialSignupSchema),
-    mode: 'onChange',
+  const form = useSchemaForm(socialSignupSchema, {
+    firstName: response.firstname ?? '',
+    lastName: response.lastname ?? '',
+    policyAgreement: false,
   });
 
   const onSubmit = ({ firstName, lastName }: SocialSignupFormValues) =>

@@ -1,6 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { useLazySetUsernameQuery } from '@/backend/endpoints/usernameSelectionApi';
@@ -14,7 +12,7 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { TextInputStatus } from '@/ui/components/ValidationTextInput';
-import { to, useSingleFlight } from '@/ui/hooks';
+import { to, useSchemaForm, useSingleFlight } from '@/ui/hooks';
 import { FormCard, FormScrollView } from '../components';
 import { usernameSchema, type UsernameFormValues } from './usernameSchema';
 
@@ -45,11 +43,7 @@ export const UsernameSelection = ({ navigation }: UsernameSelectionProps) => {
     control,
     handleSubmit,
     formState: { isValid },
-  } = useForm<UsernameFormValues>({
-    defaultValues: { username: '' },
-    resolver: yupResolver(usernameSchema),
-    mode: 'onChange',
-  });
+  } = useSchemaForm(usernameSchema, { username: '' });
 
   const onSubmit = ({ username }: UsernameFormValues) =>
     runOnce(async () => {

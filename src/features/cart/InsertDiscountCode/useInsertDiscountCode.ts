@@ -1,13 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useLazyValidateCouponQuery } from '@/backend/endpoints/shopApi';
 import type { ModalKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectValidDiscountCode, setIsDiscountCodeActive } from '@/state/slices';
-import { to, useRequestGuard } from '@/ui/hooks';
+import { to, useRequestGuard, useSchemaForm } from '@/ui/hooks';
 import { discountCodeSchema, type DiscountCodeFormValues } from './discountCodeRules';
 
 type DiscountCodeNavigation = AppScreenProps<typeof ModalKeys.insertDiscountCode>['navigation'];
@@ -21,11 +19,7 @@ export const useInsertDiscountCode = (navigation: DiscountCodeNavigation) => {
   // Set by a refused check, and kept while the user edits, until a check succeeds.
   const [lastCheckFailed, setLastCheckFailed] = useState(false);
 
-  const form = useForm<DiscountCodeFormValues>({
-    defaultValues: { discountCode: storedCode ?? '' },
-    resolver: yupResolver(discountCodeSchema),
-    mode: 'onChange',
-  });
+  const form = useSchemaForm(discountCodeSchema, { discountCode: storedCode ?? '' });
   const { isValid } = form.formState;
 
   const check = useCallback(

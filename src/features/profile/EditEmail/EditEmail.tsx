@@ -17,8 +17,6 @@ import {
 
 export type EditEmailProps = AppScreenProps<typeof ScreenKeys.editEmail>;
 
-const CONFIRMATION = { of: 'newEmail', field: 'confirmNewEmail' } as const;
-
 /** The account's e-mail address, changed at the database; the current one is shown first. */
 export const EditEmail = (_props: EditEmailProps) => {
   const profileId = useAppSelector(selectProfileId);
@@ -36,7 +34,6 @@ export const EditEmail = (_props: EditEmailProps) => {
       schema={editEmailSchema}
       defaultValues={DEFAULT_EDIT_EMAIL_FORM_VALUES}
       send={send}
-      confirmation={CONFIRMATION}
       fields={[
         {
           name: 'newEmail',
@@ -44,13 +41,13 @@ export const EditEmail = (_props: EditEmailProps) => {
           placeholder: t('edit_email.write_new_email'),
           keyboardType: 'email-address',
         },
-        {
-          name: 'confirmNewEmail',
-          label: t('edit_email.confirm_new_email'),
-          placeholder: t('edit_email.write_confirm_new_email'),
-          keyboardType: 'email-address',
-        },
       ]}
+      confirmation={{
+        of: 'newEmail',
+        name: 'confirmNewEmail',
+        label: t('edit_email.confirm_new_email'),
+        placeholder: t('edit_email.write_confirm_new_email'),
+      }}
     >
       <TextInput
         label={t('edit_email.current_email')}

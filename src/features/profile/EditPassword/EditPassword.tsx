@@ -13,8 +13,6 @@ import {
 
 export type EditPasswordProps = AppScreenProps<typeof ScreenKeys.editPassword>;
 
-const CONFIRMATION = { of: 'newPassword', field: 'confirmNewPassword' } as const;
-
 /** The password kept at the shop. */
 export const EditPassword = (_props: EditPasswordProps) => {
   const [editProfileInfo] = useEditProfileInfoMutation();
@@ -29,7 +27,6 @@ export const EditPassword = (_props: EditPasswordProps) => {
       schema={editPasswordSchema}
       defaultValues={DEFAULT_EDIT_PASSWORD_FORM_VALUES}
       send={send}
-      confirmation={CONFIRMATION}
       fields={[
         {
           name: 'newPassword',
@@ -37,13 +34,13 @@ export const EditPassword = (_props: EditPasswordProps) => {
           placeholder: t('edit_password.write_new_password'),
           secureTextEntry: true,
         },
-        {
-          name: 'confirmNewPassword',
-          label: t('edit_password.confirm_new_password'),
-          placeholder: t('edit_password.write_confirm_new_password'),
-          secureTextEntry: true,
-        },
       ]}
+      confirmation={{
+        of: 'newPassword',
+        name: 'confirmNewPassword',
+        label: t('edit_password.confirm_new_password'),
+        placeholder: t('edit_password.write_confirm_new_password'),
+      }}
     />
   );
 };

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -9,13 +8,12 @@ import {
 import type { FollowedAuthor, Id } from '@/backend/types';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/state/hooks';
-import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { VerticalCircleImageText } from '@/ui/components/VerticalCircleImageText';
 import { getImageSource } from '@/ui/rules';
 import { FollowedGrid } from '../components/FollowedGrid';
+import { useFollowedList } from '../components/useFollowedList';
 
 export type FollowedAuthorsProps = AppScreenProps<typeof ScreenKeys.followedAuthors>;
 
@@ -41,12 +39,11 @@ export const followedAuthorsTitle = (otherProfileId?: string, externalNickname?:
 /** Every author a user follows, newest first, in a grid of four. */
 export const FollowedAuthors = ({ navigation, route }: FollowedAuthorsProps) => {
   const { otherProfileId, externalNickname } = route.params ?? {};
-  const ownProfileId = useAppSelector(selectProfileId) ?? '';
-  const own = useGetFollowedAuthorsQuery(otherProfileId ? skipToken : { profileId: ownProfileId });
-  const other = useGetOtherUsersFollowedAuthorsQuery(
-    otherProfileId ? { profileId: otherProfileId } : skipToken,
+  const active = useFollowedList(
+    otherProfileId,
+    useGetFollowedAuthorsQuery,
+    useGetOtherUsersFollowedAuthorsQuery,
   );
-  const active = otherProfileId ? other : own;
 
   const openAuthor = useCallback(
     (authorId: Id) => navigation.navigate(ScreenKeys.authorDetail, { authorId }),

@@ -1,4 +1,3 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import {
@@ -8,10 +7,9 @@ import {
 import type { FollowedEdition } from '@/backend/types';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/state/hooks';
-import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';
 import { FollowedGrid } from '../components/FollowedGrid';
+import { useFollowedList } from '../components/useFollowedList';
 import { ImageCaption } from './components/ImageCaption';
 
 export type FollowedSeriesProps = AppScreenProps<typeof ScreenKeys.followedSeries>;
@@ -21,14 +19,11 @@ const COLUMNS = 3;
 /** Every edition a user follows in the calendar, by series name, in a grid of three. */
 export const FollowedSeries = ({ navigation, route }: FollowedSeriesProps) => {
   const { otherProfileId } = route.params ?? {};
-  const ownProfileId = useAppSelector(selectProfileId) ?? '';
-  const own = useGetProfileFollowedEditionsQuery(
-    otherProfileId ? skipToken : { profileId: ownProfileId },
+  const active = useFollowedList(
+    otherProfileId,
+    useGetProfileFollowedEditionsQuery,
+    useGetOtherUsersFollowedEditionsQuery,
   );
-  const other = useGetOtherUsersFollowedEditionsQuery(
-    otherProfileId ? { profileId: otherProfileId } : skipToken,
-  );
-  const active = otherProfileId ? other : own;
 
   const renderItem = useCallback(
     ({ item }: { item: FollowedEdition }) => (

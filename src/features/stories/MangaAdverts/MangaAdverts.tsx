@@ -1,39 +1,23 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { useGetMangaAdvertsQuery } from '@/backend/endpoints/storiesApi';
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import {
-  advertRowInput,
-  rowKey,
-  StoriesHeader,
-  useCloseStory,
-  useMarkStorySeenOnFocus,
-} from '../components';
+import { advertRowInput, rowKey, StoryFrame } from '../components';
 import type { TopFiftyItalyParams } from '../TopFiftyItaly';
 import { AdvertRow } from './components/AdvertRow';
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
-
-export const MangaAdverts = ({ title, imageUrl, storyId, isFocused }: TopFiftyItalyParams) => {
+export const MangaAdverts = (story: TopFiftyItalyParams) => {
   const theme = useTheme();
-  const close = useCloseStory();
-  useMarkStorySeenOnFocus(storyId, isFocused);
   const { data: adverts, isLoading } = useGetMangaAdvertsQuery();
 
   return (
-    <SafeAreaView
-      style={[styles.page, { backgroundColor: theme.color.secondary }]}
+    <StoryFrame
+      {...story}
       testID="manga-adverts-page"
+      backgroundColor={theme.color.secondary}
+      header={{ closeIconColor: theme.color.text }}
     >
-      <StoriesHeader
-        title={title}
-        imageUrl={imageUrl}
-        onPressClose={close}
-        closeIconColor={theme.color.text}
-      />
       {isLoading ? (
         <CenterLoader />
       ) : (
@@ -45,6 +29,6 @@ export const MangaAdverts = ({ title, imageUrl, storyId, isFocused }: TopFiftyIt
           renderItem={({ item }) => <AdvertRow {...advertRowInput(item)} />}
         />
       )}
-    </SafeAreaView>
+    </StoryFrame>
   );
 };

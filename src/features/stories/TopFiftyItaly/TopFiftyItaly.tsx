@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
@@ -13,14 +12,7 @@ import { ScreenKeys } from '@/navigation/routeKeys';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { Paragraph } from '@/ui/components/Paragraph';
-import {
-  lastUpdateDay,
-  rowKey,
-  StoriesHeader,
-  triangleType,
-  useCloseStory,
-  useMarkStorySeenOnFocus,
-} from '../components';
+import { lastUpdateDay, rowKey, StoryFrame, triangleType } from '../components';
 import type { StoryPageProps } from '../storyPage';
 import { RankingVolumeItem } from './components/RankingVolumeItem';
 
@@ -70,16 +62,15 @@ const LoaderCard = styled.View`
   background-color: ${({ theme }) => theme.color.secondary};
 `;
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});
+const styles = StyleSheet.create({ body: { flex: 1 } });
 
-export const TopFiftyItaly = ({ title, imageUrl, storyId, isFocused }: TopFiftyItalyParams) => {
+// Only the top is kept clear: the ranking runs down to the screen's edge.
+const TOP_EDGE = ['top'] as const;
+
+export const TopFiftyItaly = (story: TopFiftyItalyParams) => {
+  const { storyId } = story;
   const theme = useTheme();
   const navigation = useNavigation();
-  const close = useCloseStory();
-  useMarkStorySeenOnFocus(storyId, isFocused);
   const { data: ranking, isLoading } = useGetTopFiftyItalyQuery();
   const { data: storyRows, isSuccess: storyAnswered } = useGetCurrentStoryStatusQuery({ storyId });
 
@@ -87,17 +78,13 @@ export const TopFiftyItaly = ({ title, imageUrl, storyId, isFocused }: TopFiftyI
     navigation.navigate(ScreenKeys.volumeDetail, { volumeId: entry.volume_id ?? '' });
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.page, { backgroundColor: theme.color.primary }]}
+    <StoryFrame
+      {...story}
+      edges={TOP_EDGE}
       testID="top-fifty-page"
+      backgroundColor={theme.color.primary}
+      header={{ titleStyle: { color: theme.color.white } }}
     >
-      <StoriesHeader
-        title={title}
-        imageUrl={imageUrl}
-        onPressClose={close}
-        titleStyle={{ color: theme.color.white }}
-      />
       <Texts>
         <Description variant="bold">{t('top_fifty_italy.description')}</Description>
         {storyAnswered ? (
@@ -139,6 +126,6 @@ export const TopFiftyItaly = ({ title, imageUrl, storyId, isFocused }: TopFiftyI
           )}
         />
       </View>
-    </SafeAreaView>
+    </StoryFrame>
   );
 };

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -7,6 +6,7 @@ import type { WishlistEdition, WishlistEditionVolume } from '@/backend/endpoints
 import type { Id } from '@/backend/types';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
+import { CoverStrip } from '@/ui/components/EditionRow';
 import { Line } from '@/ui/components/Line';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
@@ -42,9 +42,7 @@ const Rule = styled(Line)`
   flex: 1;
 `;
 
-const Strip = styled.View`
-  min-height: 175px;
-`;
+const STRIP_HEIGHT = 175;
 
 const positionKey = (_volume: WishlistEditionVolume, index: number) => String(index);
 
@@ -103,18 +101,15 @@ export const WishlistEditionSlider = memo(function WishlistEditionSlider({
         <Rule />
         <ArrowRight fill={theme.color.text} />
       </Head>
-      <Strip>
-        <FlashList
-          horizontal
-          data={item.wishlist}
-          renderItem={renderVolume}
-          keyExtractor={positionKey}
-          extraData={stripData}
-          showsHorizontalScrollIndicator={false}
-          ItemSeparatorComponent={VolumeGap}
-          contentContainerStyle={stripPadding}
-        />
-      </Strip>
+      <CoverStrip
+        volumes={item.wishlist}
+        renderVolume={renderVolume}
+        keyExtractor={positionKey}
+        extraData={stripData}
+        minHeight={STRIP_HEIGHT}
+        contentContainerStyle={stripPadding}
+        ItemSeparatorComponent={VolumeGap}
+      />
     </Group>
   );
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { DefaultValues, FieldPathByValue, FieldValues, Path } from 'react-hook-form';
+import { useMemo, type ReactNode } from 'react';
+import type { DefaultValues, FieldPathByValue, FieldValues } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
@@ -20,8 +20,13 @@ export interface EditFormProps<Values extends FieldValues> {
   schema: ObjectSchema<Values>;
   defaultValues: DefaultValues<Values>;
   send: (values: Values) => PromiseLike<unknown>;
-  /** A confirmation field, checked again whenever the field it must equal changes. */
-  confirmation?: { of: Path<Values>; field: Path<Values> };
+  /**
+   * A field that repeats the value of `of`: drawn right after it and typed the same way, it is
+   * checked again whenever `of` changes.
+   */
+  confirmation?: Pick<EditFormField<Values>, 'name' | 'label' | 'placeholder'> & {
+    of: FieldPathByValue<Values, string>;
+  };
   /** The form's fields, top to bottom; "next" on the keyboard moves to the following one. */
   fields: readonly EditFormField<Values>[];
   /** Shown above the fields. */
@@ -38,13 +43,24 @@ export const EditForm = <Values extends FieldValues>({
   fields,
   children,
 }: EditFormProps<Values>) => {
-  const { form, onSave, canSave, saving } = useEditForm(schema, defaultValues, send, confirmation);
+  const of = confirmation?.of;
+  const repeat = confirmation?.name;
+  // The same object from render to render, so that the form keeps one subscription to `of`.
+  const recheck = useMemo(() => (of && repeat ? { of, field: repeat } : undefined), [of, repeat]);
+  const { form, onSave, canSave, saving } = useEditForm(schema, defaultValues, send, recheck);
+  const shown = confirmation
+    ? fields.flatMap((field) => {
+        if (field.name !== confirmation.of) return [field];
+        const { name, label, placeholder } = confirmation;
+        return [field, { ...field, name, label, placeholder }];
+      })
+    : fields;
 
   return (
     <EditFormLayout title={title} canSave={canSave} saving={saving} onSave={onSave}>
       {children}
-      {fields.map(({ name, ...input }, index) => {
-        const next = fields[index + 1];
+      {shown.map(({ name, ...input }, index) => {
+        const next = shown[index + 1];
         return (
           <FormField
             key={name}

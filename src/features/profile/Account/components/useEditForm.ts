@@ -1,19 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import {
-  useForm,
-  type DefaultValues,
-  type FieldValues,
-  type Path,
-  type Resolver,
-} from 'react-hook-form';
+import type { DefaultValues, FieldValues, Path } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
 import { useAppDispatch } from '@/state/hooks';
 import { showDefaultToast } from '@/state/slices';
 import { t } from '@/texts';
-import { to } from '@/ui/hooks';
+import { to, useSchemaForm } from '@/ui/hooks';
 
 /**
  * One account edit form: checked against `schema` on every change; a valid submit sends
@@ -29,11 +22,7 @@ export const useEditForm = <Values extends FieldValues>(
 ) => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const form = useForm<Values>({
-    defaultValues,
-    resolver: yupResolver(schema) as unknown as Resolver<Values>,
-    mode: 'onChange',
-  });
+  const form = useSchemaForm(schema, defaultValues);
 
   const { subscribe, trigger, getFieldState } = form;
   useEffect(() => {

@@ -13,20 +13,14 @@ import { Title } from '@/ui/components/Title';
 import { ArrowRight } from '@/ui/icons';
 import type { EditionGrid } from '../../seriesDetailRules';
 import { SelectableVolume } from '../SelectableVolume';
-import { useEditionSlider } from './useEditionSlider';
+import { useEditionSlider, type UseEditionSliderArgs } from './useEditionSlider';
 
-export interface EditionSliderProps {
+export interface EditionSliderProps extends UseEditionSliderArgs {
   upperText?: string;
   title: string;
   subtitle: string;
-  isEditMode: boolean;
-  editSession: number;
-  isAllSelectedAtEntry: boolean;
   rightElement?: ReactNode;
-  editionId: Id;
   onVolumePress: (volumeId: Id) => void;
-  selectedVolumes: readonly Id[];
-  updatedSelectedVolumes: (change: Id | readonly Id[]) => void;
   onCartPress: (volumeId: Id, price: number, originalPrice: number | undefined) => void;
 }
 
@@ -72,25 +66,14 @@ export const EditionSlider = ({
   upperText,
   title,
   subtitle,
-  isEditMode,
-  editSession,
-  isAllSelectedAtEntry,
   rightElement,
-  editionId,
   onVolumePress,
-  selectedVolumes,
-  updatedSelectedVolumes,
   onCartPress,
+  ...sliderArgs
 }: EditionSliderProps) => {
+  const { isEditMode, editionId, updatedSelectedVolumes } = sliderArgs;
   const theme = useTheme();
-  const slider = useEditionSlider({
-    editionId,
-    isEditMode,
-    editSession,
-    isAllSelectedAtEntry,
-    selectedVolumes,
-    updatedSelectedVolumes,
-  });
+  const slider = useEditionSlider(sliderArgs);
   const { grid } = slider;
 
   const renderGrid = (tiles: typeof slider.firstTiles, testID: string) => (
