@@ -46,8 +46,11 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 // The tutorial's carousel and dots animate through Reanimated, whose worklet runtime is native.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The library's stand-in, from its compiled build: its TypeScript sources would cost every
+// worker seconds of transforming on a cold run.
 jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('react-native-reanimated/lib/module/mock'),
+  ...jest.requireActual('react-native-reanimated/lib/module/mock-svg'),
   // The rankings' reorderable list composes its scroll handlers, which the library's stand-in
   // lacks, and calls its animated ref as a function, as the real one is.
   useComposedEventHandler: () => () => undefined,
