@@ -2,25 +2,25 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import {
+  bookmarkApi,
   useAddBookmarkVolumeMutation,
   useDeleteBookmarkVolumeMutation,
-  useGetAlreadyBookmarkedQuery,
 } from '@/backend/endpoints/bookmarkApi';
 import {
-  useGetEditionCollectionQuery,
-  useGetEditionMancolistaQuery,
+  myCollectionApi,
   type CollectionEdition,
   type EditionVolume,
 } from '@/backend/endpoints/myCollectionApi';
 import {
   useAddBulkVolumesWishlistMutation,
   useDeleteVolumesWishlistMutation,
-  useGetAlreadyWishlistedBulkVolumesQuery,
+  wishlistApi,
 } from '@/backend/endpoints/wishlistApi';
 import { mediumImpact } from '@/platform/haptics';
 import { ToastActions } from '@/state/slices';
 import { t } from '@/texts';
 import { useToggle } from '@/ui/hooks';
+import { useCachedQuery } from '@/ui/hooks/useCachedAnswer';
 import {
   areAllMissingWishlisted,
   getVolumeHasBookmark,
@@ -45,9 +45,12 @@ export const useCollectionItem = (
   );
 
   // currentData: a recycled row never shows the answers of the edition it showed before.
-  const volumesQuery = useGetEditionCollectionQuery(editionArgs);
-  const missingQuery = useGetEditionMancolistaQuery(isMancolistaMode ? editionArgs : skipToken);
-  const bookmarkCheck = useGetAlreadyBookmarkedQuery({
+  const volumesQuery = useCachedQuery(myCollectionApi.endpoints.getEditionCollection, editionArgs);
+  const missingQuery = useCachedQuery(
+    myCollectionApi.endpoints.getEditionMancolista,
+    isMancolistaMode ? editionArgs : skipToken,
+  );
+  const bookmarkCheck = useCachedQuery(bookmarkApi.endpoints.getAlreadyBookmarked, {
     profileId: collection.profile_id ?? '',
     editionId: collection.edition_id,
   });
@@ -56,7 +59,8 @@ export const useCollectionItem = (
   const missing = isMancolistaMode ? missingQuery.currentData : undefined;
   const missingIds = useMemo(() => missing?.map((volume) => volume.volume_id) ?? [], [missing]);
   // Nothing to look up before the missing volumes are known.
-  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery(
+  const wishlistCheck = useCachedQuery(
+    wishlistApi.endpoints.getAlreadyWishlistedBulkVolumes,
     isMancolistaMode && missingIds.length > 0
       ? { profileId: collection.profile_id, volumesIds: missingIds }
       : skipToken,
