@@ -42,13 +42,15 @@ const serveProbe = (fail: number[] = []) => {
 };
 
 // The query hook's own fields beside the store reads of the same argument.
-const renderBoth = (initial: ProbeArgs | typeof skipToken) => {
+type ProbeArg = ProbeArgs | typeof skipToken;
+
+const renderBoth = (initial: ProbeArg) => {
   const store = makeTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   return renderHook(
-    ({ arg }) => {
+    ({ arg }: { arg: ProbeArg }) => {
       const own = endpoint.useQuery(arg);
       const cached = useCachedQuery(endpoint, arg);
       return {
@@ -70,7 +72,7 @@ const renderBoth = (initial: ProbeArgs | typeof skipToken) => {
         refetch: cached.refetch,
       };
     },
-    { wrapper, initialProps: { arg: initial } },
+    { wrapper, initialProps: { arg: initial as ProbeArg } },
   );
 };
 

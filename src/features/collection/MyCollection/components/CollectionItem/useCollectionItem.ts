@@ -1,26 +1,19 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
-import {
-  bookmarkApi,
-  useAddBookmarkVolumeMutation,
-  useDeleteBookmarkVolumeMutation,
-} from '@/backend/endpoints/bookmarkApi';
+import { bookmarkApi } from '@/backend/endpoints/bookmarkApi';
 import {
   myCollectionApi,
   type CollectionEdition,
   type EditionVolume,
 } from '@/backend/endpoints/myCollectionApi';
-import {
-  useAddBulkVolumesWishlistMutation,
-  useDeleteVolumesWishlistMutation,
-  wishlistApi,
-} from '@/backend/endpoints/wishlistApi';
+import { wishlistApi } from '@/backend/endpoints/wishlistApi';
 import { mediumImpact } from '@/platform/haptics';
 import { ToastActions } from '@/state/slices';
 import { t } from '@/texts';
 import { useToggle } from '@/ui/hooks';
 import { useCachedQuery } from '@/ui/hooks/useCachedAnswer';
+import { useMutationTrigger } from '@/ui/hooks/useMutationTrigger';
 import {
   areAllMissingWishlisted,
   getVolumeHasBookmark,
@@ -68,8 +61,8 @@ export const useCollectionItem = (
   const wishlisted = wishlistCheck.currentData;
 
   const allMissingWishlisted = areAllMissingWishlisted(missing, wishlisted);
-  const [addToWishlist] = useAddBulkVolumesWishlistMutation();
-  const [removeFromWishlist] = useDeleteVolumesWishlistMutation();
+  const addToWishlist = useMutationTrigger(wishlistApi.endpoints.addBulkVolumesWishlist);
+  const removeFromWishlist = useMutationTrigger(wishlistApi.endpoints.deleteVolumesWishlist);
   const heart = useToggle({
     isOn: allMissingWishlisted,
     check: wishlistCheck,
@@ -90,8 +83,8 @@ export const useCollectionItem = (
     void pressHeart();
   }, [pressHeart, missing]);
 
-  const [addBookmark] = useAddBookmarkVolumeMutation();
-  const [deleteBookmark] = useDeleteBookmarkVolumeMutation();
+  const addBookmark = useMutationTrigger(bookmarkApi.endpoints.addBookmarkVolume);
+  const deleteBookmark = useMutationTrigger(bookmarkApi.endpoints.deleteBookmarkVolume);
   const bookmarkArgs = { profileId: collection.profile_id ?? '', editionId: collection.edition_id };
   // One bookmark per edition: a long press on the volume that holds it drops it, on another
   // owned volume it moves there.
