@@ -1,9 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useGetAlreadyAddedVolumeQuery } from '@/backend/endpoints/volumeDetailApi';
+import { volumeDetailApi } from '@/backend/endpoints/volumeDetailApi';
 import type { Id } from '@/backend/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectProfileId } from '@/state/slices/profile';
+import { useCachedAnswer } from '../../hooks/useCachedAnswer';
 import { isEmptyId } from './useShopProduct';
 
 /**
@@ -13,7 +14,8 @@ import { isEmptyId } from './useShopProduct';
  */
 export const useOwnsVolume = (volumeId: Id | null | undefined, skip = false): boolean => {
   const profileId = useAppSelector(selectProfileId);
-  const { currentData: ownedRows } = useGetAlreadyAddedVolumeQuery(
+  const ownedRows = useCachedAnswer(
+    volumeDetailApi.endpoints.getAlreadyAddedVolume,
     isEmptyId(volumeId) || skip ? skipToken : { volumeId, profileId: profileId ?? '' },
   );
   return (ownedRows?.length ?? 0) > 0;

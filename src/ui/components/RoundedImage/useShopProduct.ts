@@ -1,8 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useGetProductDetailQuery } from '@/backend/endpoints/shopApi';
+import { shopApi } from '@/backend/endpoints/shopApi';
 import type { Id } from '@/backend/types';
 import { DEFAULT_QUANTITY } from '@/constants';
+import { useCachedAnswer } from '../../hooks/useCachedAnswer';
 
 export const isEmptyId = (value: Id | null | undefined): value is null | undefined | '' =>
   value === undefined || value === null || value === '';
@@ -13,8 +14,9 @@ export const isEmptyId = (value: Id | null | undefined): value is null | undefin
  * answer of the product it showed before).
  */
 export const useShopProduct = (externalProductId: Id | null | undefined) =>
-  useGetProductDetailQuery(
+  useCachedAnswer(
+    shopApi.endpoints.getProductDetail,
     isEmptyId(externalProductId)
       ? skipToken
       : { productId: externalProductId, quantity: DEFAULT_QUANTITY },
-  ).currentData;
+  );

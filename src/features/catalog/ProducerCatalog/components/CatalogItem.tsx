@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
-import { useGetProducerEditionCollectionQuery } from '@/backend/endpoints/producerApi';
+import { producerApi } from '@/backend/endpoints/producerApi';
 import { sameId, type Id } from '@/backend/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectCartItems } from '@/state/slices';
 import { CoverStrip, EditionRow } from '@/ui/components/EditionRow';
 import { useAddToCart } from '@/ui/hooks';
+import { useCachedQuery } from '@/ui/hooks/useCachedAnswer';
 import { CatalogVolume } from './CatalogVolume';
 
 export interface CatalogItemProps {
@@ -36,7 +37,7 @@ export const CatalogItem = memo(function CatalogItem({
     currentData: volumes,
     isFetching,
     isError,
-  } = useGetProducerEditionCollectionQuery({
+  } = useCachedQuery(producerApi.endpoints.getProducerEditionCollection, {
     editionId,
     producerId,
   });

@@ -1,26 +1,19 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
+import { bookmarkApi } from '@/backend/endpoints/bookmarkApi';
 import {
-  useAddBookmarkVolumeMutation,
-  useDeleteBookmarkVolumeMutation,
-  useGetAlreadyBookmarkedQuery,
-} from '@/backend/endpoints/bookmarkApi';
-import {
-  useGetEditionCollectionQuery,
-  useGetEditionMancolistaQuery,
+  myCollectionApi,
   type CollectionEdition,
   type EditionVolume,
 } from '@/backend/endpoints/myCollectionApi';
-import {
-  useAddBulkVolumesWishlistMutation,
-  useDeleteVolumesWishlistMutation,
-  useGetAlreadyWishlistedBulkVolumesQuery,
-} from '@/backend/endpoints/wishlistApi';
+import { wishlistApi } from '@/backend/endpoints/wishlistApi';
 import { mediumImpact } from '@/platform/haptics';
 import { ToastActions } from '@/state/slices';
 import { t } from '@/texts';
 import { useToggle } from '@/ui/hooks';
+import { useCachedQuery } from '@/ui/hooks/useCachedAnswer';
+import { useMutationTrigger } from '@/ui/hooks/useMutationTrigger';
 import {
   areAllMissingWishlisted,
   getVolumeHasBookmark,
@@ -45,9 +38,12 @@ export const useCollectionItem = (
   );
 
   // currentData: a recycled row never shows the answers of the edition it showed before.
-  const volumesQuery = useGetEditionCollectionQuery(editionArgs);
-  const missingQuery = useGetEditionMancolistaQuery(isMancolistaMode ? editionArgs : skipToken);
-  const bookmarkCheck = useGetAlreadyBookmarkedQuery({
+  const volumesQuery = useCachedQuery(myCollectionApi.endpoints.getEditionCollection, editionArgs);
+  const missingQuery = useCachedQuery(
+    myCollectionApi.endpoints.getEditionMancolista,
+    isMancolistaMode ? editionArgs : skipToken,
+  );
+  const bookmarkCheck = useCachedQuery(bookmarkApi.endpoints.getAlreadyBookmarked, {
     profileId: collection.profile_id ?? '',
     editionId: collection.edition_id,
   });
@@ -56,7 +52,8 @@ export const useCollectionItem = (
   const missing = isMancolistaMode ? missingQuery.currentData : undefined;
   const missingIds = useMemo(() => missing?.map((volume) => volume.volume_id) ?? [], [missing]);
   // Nothing to look up before the missing volumes are known.
-  const wishlistCheck = useGetAlreadyWishlistedBulkVolumesQuery(
+  const wishlistCheck = useCachedQuery(
+    wishlistApi.endpoints.getAlreadyWishlistedBulkVolumes,
     isMancolistaMode && missingIds.length > 0
       ? { profileId: collection.profile_id, volumesIds: missingIds }
       : skipToken,
@@ -64,8 +61,8 @@ export const useCollectionItem = (
   const wishlisted = wishlistCheck.currentData;
 
   const allMissingWishlisted = areAllMissingWishlisted(missing, wishlisted);
-  const [addToWishlist] = useAddBulkVolumesWishlistMutation();
-  const [removeFromWishlist] = useDeleteVolumesWishlistMutation();
+  const addToWishlist = useMutationTrigger(wishlistApi.endpoints.addBulkVolumesWishlist);
+  const removeFromWishlist = useMutationTrigger(wishlistApi.endpoints.deleteVolumesWishlist);
   const heart = useToggle({
     isOn: allMissingWishlisted,
     check: wishlistCheck,
@@ -86,8 +83,8 @@ export const useCollectionItem = (
     void pressHeart();
   }, [pressHeart, missing]);
 
-  const [addBookmark] = useAddBookmarkVolumeMutation();
-  const [deleteBookmark] = useDeleteBookmarkVolumeMutation();
+  const addBookmark = useMutationTrigger(bookmarkApi.endpoints.addBookmarkVolume);
+  const deleteBookmark = useMutationTrigger(bookmarkApi.endpoints.deleteBookmarkVolume);
   const bookmarkArgs = { profileId: collection.profile_id ?? '', editionId: collection.edition_id };
   // One bookmark per edition: a long press on the volume that holds it drops it, on another
   // owned volume it moves there.
