@@ -5,7 +5,16 @@ module.exports = function (api) {
   // plugin's pass over every file would only slow a cold run.
   const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
-    presets: [['babel-preset-expo', isWeb || isJest ? { worklets: false, reanimated: false } : {}]],
+    presets: [
+      [
+        'babel-preset-expo',
+        isJest
+          ? { worklets: false, reanimated: false, unstable_transformProfile: 'hermes-stable' }
+          : isWeb
+            ? { worklets: false, reanimated: false }
+            : {},
+      ],
+    ],
     // In the browser worklets run on the page's own thread: the data that copies them to a
     // native UI runtime (their code as text, most of react-native-reanimated's weight there)
     // is left out.
