@@ -2,7 +2,8 @@ module.exports = function (api) {
   // Cached per platform: the browser build sets up the worklets plugin itself.
   const isWeb = api.caller((caller) => caller?.platform === 'web');
   // Under Jest, Reanimated is its own stand-in, which runs worklets as plain functions: the
-  // plugin's pass over every file would only slow a cold run.
+  // plugin's pass over every file would only slow a cold run. Node runs the syntax that the
+  // Android build leaves to Hermes, so the tests compile with that build's transform profile.
   const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: [
