@@ -75,6 +75,31 @@ export const iconCoverage = (png) => {
 const isWholeIcon = ({ coverage, spanX, spanY }) =>
   coverage >= MIN_ICON_COVERAGE && spanX >= MIN_ICON_SPAN && spanY >= MIN_ICON_SPAN;
 
+/** A finger (here the mouse) dragging from right to left across the window at height `y`. */
+export const swipeLeftOn = async (page, y) => {
+  await page.mouse.move(VIEWPORT.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(VIEWPORT.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+};
+
+/** Of the matches of `locator`, the one nearest below the heading `heading`. */
+export const belowHeading = async (page, heading, locator) => {
+  const title = page.getByText(heading, { exact: true }).first();
+  await title.scrollIntoViewIfNeeded();
+  const top = (await title.boundingBox()).y;
+  let best;
+  for (const candidate of await locator.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.y >= top - 10 && (best === undefined || box.y < best.y)) {
+      best = { y: box.y, candidate };
+    }
+  }
+  assert.ok(best, `nothing under "${heading}"`);
+  return best.candidate;
+};
+
 /**
  * Builds the web app, starts the backend, the static server and the browser on ports from
  * `portBase` (app, then database, shop, CMS), and makes the walks' context.
@@ -219,14 +244,7 @@ export const startSession = async ({ portBase }) => {
 
   const waitOnScreen = (locator, what) => waitFor(() => isOnScreen(locator), `on screen: ${what}`);
 
-  /** A finger (here the mouse) dragging from right to left across the window at height `y`. */
-  const swipeLeft = async (y) => {
-    await page.mouse.move(VIEWPORT.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(VIEWPORT.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  };
+  const swipeLeft = (y) => swipeLeftOn(page, y);
 
   // The tabs of the bottom bar, the main navigation: a page may hold tabs of its own (the
   // search page's two scenes).
@@ -320,6 +338,7 @@ export const startSession = async ({ portBase }) => {
     waitFor,
     waitOnScreen,
     swipeLeft,
+    belowHeading: (heading, locator) => belowHeading(page, heading, locator),
     tabs,
     waitForTabs,
     isTabSelected,

@@ -23,6 +23,7 @@ import { parseArgs } from 'node:util';
 import { findChromium } from '../e2e/chromium.mjs';
 import { startFixtureServer } from '../e2e/fixture-server.mjs';
 import { exitOnTakenPort } from '../e2e/ports.mjs';
+import { belowHeading, swipeLeftOn, VIEWPORT } from '../e2e/session.mjs';
 import {
   demoAccount,
   fixtureAddresses,
@@ -64,7 +65,6 @@ const stampFile = path.join(buildDir, 'bench-build.json');
 const profileDir = options['cpu-profile'] ? path.resolve(options['cpu-profile']) : undefined;
 const traceDir = options.trace ? path.resolve(options.trace) : undefined;
 
-const VIEWPORT = { width: 412, height: 915 };
 const WAIT_MS = 30 * 1000;
 // One turn of the wheel, and the pause between turns: a quick, steady scroll.
 const WHEEL_STEP_PX = 400;
@@ -139,12 +139,7 @@ const signIn = async (page, appUrl, account) => {
   const box = await first.boundingBox();
   const proceed = byText(page, 'Prosegui');
   for (let swipe = 0; swipe < 6 && !(await proceed.isVisible()); swipe += 1) {
-    const y = box.y + box.height / 2;
-    await page.mouse.move(VIEWPORT.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(VIEWPORT.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await swipeLeftOn(page, box.y + box.height / 2);
   }
   await proceed.click();
   await page.getByPlaceholder('Email').fill(account.email);
@@ -157,22 +152,6 @@ const signIn = async (page, appUrl, account) => {
 const openProfile = async (page, appUrl) => {
   await page.goto(`${appUrl}/profile`);
   await waitVisible(page.getByText(/^manga$/i));
-};
-
-/** Of the matches of `locator`, the one nearest below the heading `heading`. */
-const belowHeading = async (page, heading, locator) => {
-  const title = byText(page, heading).first();
-  await title.scrollIntoViewIfNeeded();
-  const top = (await title.boundingBox()).y;
-  let best;
-  for (const candidate of await locator.all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.y >= top - 10 && (best === undefined || box.y < best.y)) {
-      best = { y: box.y, candidate };
-    }
-  }
-  assert.ok(best, `nothing under "${heading}"`);
-  return best.candidate;
 };
 
 // Each list: how to get to the page before it (not measured), how a user opens it from there

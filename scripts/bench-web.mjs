@@ -13,7 +13,7 @@ import zlib from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { startFixtureServer } from '../e2e/fixture-server.mjs';
-import { VIEWPORT } from '../e2e/session.mjs';
+import { swipeLeftOn, VIEWPORT } from '../e2e/session.mjs';
 import { demoAccount, fixtureAddresses, secondDemoAccount, webBuildEnv } from '../e2e/settings.mjs';
 import { startStaticServer } from '../e2e/static-server.mjs';
 import { buildWeb } from '../e2e/web-build.mjs';
@@ -150,12 +150,7 @@ const signIn = async (browser, site, account) => {
     const box = await first.boundingBox();
     const continueButton = page.getByText(TEXT.continue, { exact: true });
     for (let swipes = 0; swipes < 6 && !(await isOnScreen(continueButton)); swipes += 1) {
-      const y = box.y + box.height / 2;
-      await page.mouse.move(VIEWPORT.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(VIEWPORT.width * 0.2, y, { steps: 12 });
-      await page.mouse.up();
-      await page.waitForTimeout(600);
+      await swipeLeftOn(page, box.y + box.height / 2);
     }
     await continueButton.click();
     await page.getByPlaceholder('Email').fill(account.email);

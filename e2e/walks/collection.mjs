@@ -46,22 +46,6 @@ const rankingKeys = (ctx) =>
       .map((id) => id.replace('ranking-entry-', '')),
   );
 
-/** Of the elements of `locator`, the one nearest below the heading `heading`. */
-const belowHeading = async (ctx, heading, locator) => {
-  const title = ctx.byText(heading).first();
-  await title.scrollIntoViewIfNeeded();
-  const top = (await title.boundingBox()).y;
-  let best;
-  for (const candidate of await locator.all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.y >= top - 10 && (best === undefined || box.y < best.y)) {
-      best = { y: box.y, candidate };
-    }
-  }
-  assert.ok(best, `nothing under "${heading}"`);
-  return best.candidate;
-};
-
 /** The profile tab's first page, with the count of the collection's manga. */
 const openProfile = async (ctx) => {
   await ctx.open('/profile');
@@ -121,7 +105,7 @@ const walkFlex = async (ctx) => {
   const openFlex = async () => {
     await openProfile(ctx);
     const tiles = ctx.page.locator('[data-testid$="-tile"]');
-    await (await belowHeading(ctx, 'I miei flex', tiles)).click();
+    await (await ctx.belowHeading('I miei flex', tiles)).click();
     await ctx.waitOnScreen(byTestId(ctx, 'ranking-list'), 'the flex ranking');
     await ctx.waitFor(async () => (await rankingKeys(ctx)).length > 0, 'the flex entries');
   };
@@ -177,7 +161,7 @@ const walkFlex = async (ctx) => {
 const walkWishlist = async (ctx) => {
   await openProfile(ctx);
   const seeAll = ctx.byText('Vedi tutta');
-  await (await belowHeading(ctx, 'Wishlist', seeAll)).click();
+  await (await ctx.belowHeading('Wishlist', seeAll)).click();
   await ctx.waitOnScreen(ctx.byText('Modifica'), 'the wishlist');
   await ctx.waitOnScreen(ctx.byText('-15%').first(), 'a discounted volume');
   await ctx.screenshot('wishlist');

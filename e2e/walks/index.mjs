@@ -16,6 +16,7 @@
 //   byText(text)               a locator of that exact text
 //   isOnScreen(locator), waitOnScreen(locator, what), waitFor(check, what)
 //   swipeLeft(y), tabs(), waitForTabs(), isTabSelected(label), selectTab(label), tabLabels
+//   belowHeading(heading, locator)  of the matches of locator, the one nearest below the heading
 //   assertTabIconsVisible(what)  each tab's icon shows its whole drawing
 //   assertAccessible(what)     once the page rests, axe-core finds no critical or serious fault
 //                              but the known contrasts; a page state already checked is skipped.

@@ -18,22 +18,6 @@ const LINK_ERROR = 'Il link non è valido o non appartiene al social selezionato
 
 const byTestId = (ctx, id) => ctx.page.getByTestId(id, { exact: true });
 
-/** Of the elements of `locator`, the one nearest below the heading `heading`. */
-const belowHeading = async (ctx, heading, locator) => {
-  const title = ctx.byText(heading).first();
-  await title.scrollIntoViewIfNeeded();
-  const top = (await title.boundingBox()).y;
-  let best;
-  for (const candidate of await locator.all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.y >= top - 10 && (best === undefined || box.y < best.y)) {
-      best = { y: box.y, candidate };
-    }
-  }
-  assert.ok(best, `nothing under "${heading}"`);
-  return best.candidate;
-};
-
 const openProfile = async (ctx) => {
   await ctx.open('/profile');
   await ctx.waitOnScreen(ctx.byText(NICKNAME).first(), 'the own profile');
@@ -51,23 +35,23 @@ const walkOwnProfile = async (ctx) => {
   await ctx.assertAccessible('the own profile');
 
   const seeAll = ctx.page.getByText(/^Vedi tutt[ai]$/);
-  await (await belowHeading(ctx, 'La mia collezione', seeAll)).click();
+  await (await ctx.belowHeading('La mia collezione', seeAll)).click();
   await ctx.waitOnScreen(ctx.byText('Mancolista'), 'the own collection');
   await ctx.screenshot('profile-collection');
 
   await openProfile(ctx);
   const tiles = ctx.page.locator('[data-testid$="-tile"]');
-  await (await belowHeading(ctx, 'La mia top 10', tiles)).click();
+  await (await ctx.belowHeading('La mia top 10', tiles)).click();
   await ctx.waitOnScreen(byTestId(ctx, 'ranking-list'), 'the top ten ranking');
   await ctx.screenshot('profile-top-ten');
 
   await openProfile(ctx);
-  await (await belowHeading(ctx, 'Wishlist', seeAll)).click();
+  await (await ctx.belowHeading('Wishlist', seeAll)).click();
   await ctx.waitOnScreen(ctx.byText('Modifica'), 'the wishlist');
   await ctx.screenshot('profile-wishlist');
 
   await openProfile(ctx);
-  await (await belowHeading(ctx, 'Autori che seguo', seeAll)).click();
+  await (await ctx.belowHeading('Autori che seguo', seeAll)).click();
   await ctx.waitOnScreen(byTestId(ctx, 'followed-authors-grid'), 'the followed authors');
   await ctx.waitOnScreen(
     byTestId(ctx, 'followed-authors-grid').getByText('Federica Galli', { exact: true }),
@@ -77,7 +61,7 @@ const walkOwnProfile = async (ctx) => {
   await ctx.assertAccessible('the followed authors');
 
   await openProfile(ctx);
-  await (await belowHeading(ctx, 'Serie in calendario', seeAll)).click();
+  await (await ctx.belowHeading('Serie in calendario', seeAll)).click();
   await ctx.waitOnScreen(byTestId(ctx, 'followed-series-grid'), 'the followed editions');
   await ctx.waitOnScreen(
     byTestId(ctx, 'followed-series-grid')
