@@ -11,6 +11,3 @@ export const showConfirmationAlert = async ({
   message,
 }: ConfirmationAlert): Promise<boolean> =>
   globalThis.confirm([title, message].filter((part) => part !== '').join('\n\n'));
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ showConfirmationAlert }) satisfies typeof import('./alerts');

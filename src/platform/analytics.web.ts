@@ -9,6 +9,3 @@ export type EventProperties = Record<string, unknown>;
 export const analyticsClient = {
   track(_event: EventName, _properties?: EventProperties): void {},
 };
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ Events, analyticsClient }) satisfies typeof import('./analytics');

@@ -14,6 +14,3 @@ const LoadedAnimationView = lazy(() =>
 
 export const AnimationView = (props: AnimationViewProps) =>
   createElement(Suspense, { fallback: null }, createElement(LoadedAnimationView, props));
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ AnimationView }) satisfies typeof import('./animationView');

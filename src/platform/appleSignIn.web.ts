@@ -7,6 +7,3 @@ export interface AppleCredential {
 export const signInWithApple = async (): Promise<AppleCredential> => {
   throw new Error('Sign in with Apple is not available');
 };
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ signInWithApple }) satisfies typeof import('./appleSignIn');

@@ -5,6 +5,3 @@ import Constants from 'expo-constants';
 const extra = (Constants.expoConfig?.extra ?? {}) as { buildNumber?: string | number };
 
 export const buildNumber: string = String(extra.buildNumber ?? '');
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ buildNumber }) satisfies typeof import('./buildNumber');

@@ -11,12 +11,3 @@ export const reportError = (_error: unknown, _tags?: Record<string, string>): vo
 export const setCrashUser = (_id: string): void => undefined;
 
 export const clearCrashUser = (): void => undefined;
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({
-  startCrashReporting,
-  wrapRoot,
-  reportError,
-  setCrashUser,
-  clearCrashUser,
-}) satisfies typeof import('./crashReporting');

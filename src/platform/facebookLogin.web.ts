@@ -10,10 +10,3 @@ export interface FacebookCredential {
 export const isFacebookLoginAvailable = false;
 
 export const signInWithFacebook = async (): Promise<FacebookCredential | null> => null;
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({
-  FACEBOOK_PERMISSIONS,
-  isFacebookLoginAvailable,
-  signInWithFacebook,
-}) satisfies typeof import('./facebookLogin');

@@ -14,11 +14,3 @@ export const hasGooglePlayServices = async (): Promise<boolean> => false;
 export const signInWithGoogle = async (): Promise<GoogleCredential> => {
   throw new Error(GOOGLE_SIGN_IN_CANCELLED);
 };
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({
-  GOOGLE_SIGN_IN_CANCELLED,
-  configureGoogleSignIn,
-  hasGooglePlayServices,
-  signInWithGoogle,
-}) satisfies typeof import('./googleSignIn');

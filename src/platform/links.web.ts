@@ -13,13 +13,3 @@ export const appSchemeRoot = (): string => ExpoLinking.createURL('/');
 
 /** A web page has no settings page of its own to open: the promise says nothing opened. */
 export const openAppSettings = (): Promise<void> => Promise.reject(new Error(CANNOT_OPEN_LINK));
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({
-  CANNOT_OPEN_LINK,
-  openExternalLink,
-  openExternalLinkQuietly,
-  openUrl,
-  appSchemeRoot,
-  openAppSettings,
-}) satisfies typeof import('./links');

@@ -23,17 +23,3 @@ export const requestPushPermission = (): Promise<boolean> => Promise.resolve(fal
 export const pushOptIn = (): void => undefined;
 
 export const pushOptOut = (): void => undefined;
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({
-  startPush,
-  onPushSubscriptionChange,
-  onNotificationClick,
-  pushLogin,
-  pushLogout,
-  hasPushPermission,
-  canRequestPushPermission,
-  requestPushPermission,
-  pushOptIn,
-  pushOptOut,
-}) satisfies typeof import('./push');

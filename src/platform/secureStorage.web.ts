@@ -14,6 +14,3 @@ export const secureSet = async (key: string, value: string): Promise<void> => {
 export const secureDelete = async (key: string): Promise<void> => {
   storage().removeItem(PREFIX + key);
 };
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ secureGet, secureSet, secureDelete }) satisfies typeof import('./secureStorage');

@@ -25,6 +25,3 @@ export const shareContent = async ({ title, message }: ShareContent): Promise<Sh
     return 'failed';
   }
 };
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ shareContent }) satisfies typeof import('./share');

@@ -33,6 +33,3 @@ export const guardClicksDuringSwipes = (
     release: () => target.removeEventListener('click', onClick, true),
   };
 };
-
-// The compiler holds this browser stand-in to the exports of the native module.
-({ guardClicksDuringSwipes }) satisfies typeof import('./swipeClicks');

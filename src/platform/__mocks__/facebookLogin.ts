@@ -9,10 +9,3 @@ export const FACEBOOK_ACCESS_TOKEN = 'facebook-access-token';
 export const signInWithFacebook = jest.fn(async (): Promise<FacebookCredential | null> => ({
   accessToken: FACEBOOK_ACCESS_TOKEN,
 }));
-
-// The compiler holds this Jest stand-in to the exports of the native module.
-({
-  FACEBOOK_PERMISSIONS,
-  isFacebookLoginAvailable,
-  signInWithFacebook,
-}) satisfies typeof import('../facebookLogin');

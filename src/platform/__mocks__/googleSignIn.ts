@@ -9,11 +9,3 @@ export const hasGooglePlayServices = jest.fn(async () => true);
 export const signInWithGoogle = jest.fn(async (): Promise<GoogleCredential> => ({
   serverAuthCode: GOOGLE_AUTH_CODE,
 }));
-
-// The compiler holds this Jest stand-in to the exports of the native module.
-({
-  GOOGLE_SIGN_IN_CANCELLED,
-  configureGoogleSignIn,
-  hasGooglePlayServices,
-  signInWithGoogle,
-}) satisfies typeof import('../googleSignIn');

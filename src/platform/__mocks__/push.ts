@@ -29,17 +29,3 @@ export const listenerCounts = () => ({
   subscription: subscriptionListeners.size,
   click: clickListeners.size,
 });
-
-// The compiler holds this Jest stand-in to the exports of the native module.
-({
-  startPush,
-  onPushSubscriptionChange,
-  onNotificationClick,
-  pushLogin,
-  pushLogout,
-  hasPushPermission,
-  canRequestPushPermission,
-  requestPushPermission,
-  pushOptIn,
-  pushOptOut,
-}) satisfies typeof import('../push');

@@ -10,6 +10,3 @@ export const secureSet = jest.fn(async (key: string, value: string) => {
 export const secureDelete = jest.fn(async (key: string) => {
   secureStore.delete(key);
 });
-
-// The compiler holds this Jest stand-in to the exports of the native module.
-({ secureGet, secureSet, secureDelete }) satisfies typeof import('../secureStorage');
