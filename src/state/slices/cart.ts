@@ -63,8 +63,10 @@ const cartSlice = createSlice({
     removeCartItem: (state, action: PayloadAction<Id>) => {
       state.items = state.items.filter((item) => !sameId(item.volumeId, action.payload));
     },
-    resetCartItems: (state) => {
+    // The lines and the code go together: after a checkout or an account deletion neither is left.
+    clearCart: (state) => {
       state.items = [];
+      state.validDiscountCode = undefined;
     },
     setIsDiscountCodeActive: (state, action: PayloadAction<string | undefined>) => {
       state.validDiscountCode = action.payload;
@@ -72,13 +74,8 @@ const cartSlice = createSlice({
   },
 });
 
-export const {
-  setCartItem,
-  updateCartItem,
-  removeCartItem,
-  resetCartItems,
-  setIsDiscountCodeActive,
-} = cartSlice.actions;
+export const { setCartItem, updateCartItem, removeCartItem, clearCart, setIsDiscountCodeActive } =
+  cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 
 export const selectCartItems = (state: { cart: CartState }): CartItem[] => state.cart.items;
