@@ -36,68 +36,23 @@ const profilesTable = (patchReply: (body: Partial<ProfileRow>) => Response) => {
   return { sent, reads };
 };
 
-const cases: [string, keyof PrivacyFlags, (s: Store) => Promise<unknown>][] = [
-  [
-    'updateProfileVisibility',
-    'profile_visibility',
-    (s) =>
-      s.dispatch(
-        privacyApi.endpoints.updateProfileVisibility.initiate({
-          profileId: 'p-1',
-          profileVisibilityValue: true,
-        }),
-      ),
-  ],
-  [
-    'updateWishlistVisibility',
-    'wishlist_visibility',
-    (s) =>
-      s.dispatch(
-        privacyApi.endpoints.updateWishlistVisibility.initiate({
-          profileId: 'p-1',
-          wishlistVisibilityValue: true,
-        }),
-      ),
-  ],
-  [
-    'updateFollowedAuthorsVisibility',
-    'is_authors_followed_private',
-    (s) =>
-      s.dispatch(
-        privacyApi.endpoints.updateFollowedAuthorsVisibility.initiate({
-          profileId: 'p-1',
-          authorsFollowedVisibilityValue: true,
-        }),
-      ),
-  ],
-  [
-    'updateFollowedSeriesVisibility',
-    'is_series_followed_private',
-    (s) =>
-      s.dispatch(
-        privacyApi.endpoints.updateFollowedSeriesVisibility.initiate({
-          profileId: 'p-1',
-          seriesFollowedVisibilityValue: true,
-        }),
-      ),
-  ],
-  [
-    'updateFollowersVisibility',
-    'are_followers_private',
-    (s) =>
-      s.dispatch(
-        privacyApi.endpoints.updateFollowersVisibility.initiate({
-          profileId: 'p-1',
-          followersVisibilityValue: true,
-        }),
-      ),
-  ],
+type FlagEndpoint = keyof typeof privacyApi.endpoints;
+
+const cases: [FlagEndpoint, keyof PrivacyFlags][] = [
+  ['updateProfileVisibility', 'profile_visibility'],
+  ['updateWishlistVisibility', 'wishlist_visibility'],
+  ['updateFollowedAuthorsVisibility', 'is_authors_followed_private'],
+  ['updateFollowedSeriesVisibility', 'is_series_followed_private'],
+  ['updateFollowersVisibility', 'are_followers_private'],
 ];
+
+const turnOn = (store: Store, endpoint: FlagEndpoint) =>
+  store.dispatch(privacyApi.endpoints[endpoint].initiate({ profileId: 'p-1', value: true }));
 
 describe('privacyApi', () => {
   it.each(cases)(
     '%s sets %s of that profile and puts the returned row in its cached profile',
-    async (_name, column, run) => {
+    async (endpoint, column) => {
       const store = makeTestStore();
       // The database also returns a flag changed elsewhere: the cache takes the row as returned.
       const { sent, reads } = profilesTable((body) =>
@@ -105,7 +60,7 @@ describe('privacyApi', () => {
       );
       const close = await openProfiles(store, 'p-1', 'p-2');
 
-      await run(store);
+      await turnOn(store, endpoint);
       // Lets the step that runs after the answer finish before the cache is read.
       await settle(0);
 
@@ -132,7 +87,7 @@ describe('privacyApi', () => {
     profilesTable(reply);
     const close = await openProfiles(store, 'p-1');
 
-    await cases[1][2](store);
+    await turnOn(store, 'updateWishlistVisibility');
     await settle(0);
 
     expect(cachedRow(store, 'p-1')).toEqual(row('p-1'));
@@ -143,7 +98,7 @@ describe('privacyApi', () => {
     const store = makeTestStore();
     profilesTable((body) => rows([row('p-1', body)]));
 
-    await cases[0][2](store);
+    await turnOn(store, 'updateProfileVisibility');
     await settle(0);
 
     expect(

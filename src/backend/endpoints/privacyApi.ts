@@ -4,29 +4,10 @@ import { supabase } from '../supabase';
 import { profileApi, type PrivacyFlags, type ProfileRow } from './profileApi';
 import { isRowList, whenFulfilled, type MutationStarted } from './whenFulfilled';
 
-export interface ProfileVisibilityArgs {
+/** A privacy flag's new value for the profile; true hides that part from other users. */
+export interface PrivacyFlagArgs {
   profileId: string;
-  profileVisibilityValue: boolean;
-}
-
-export interface WishlistVisibilityArgs {
-  profileId: string;
-  wishlistVisibilityValue: boolean;
-}
-
-export interface FollowedAuthorsVisibilityArgs {
-  profileId: string;
-  authorsFollowedVisibilityValue: boolean;
-}
-
-export interface FollowedSeriesVisibilityArgs {
-  profileId: string;
-  seriesFollowedVisibilityValue: boolean;
-}
-
-export interface FollowersVisibilityArgs {
-  profileId: string;
-  followersVisibilityValue: boolean;
+  value: boolean;
 }
 
 const updateFlag = async (profileId: string, flag: keyof PrivacyFlags, value: boolean) =>
@@ -52,37 +33,19 @@ const replaceCachedProfile: MutationStarted<ProfileRow[], { profileId: string }>
 
 export const privacyApi = kiboraApi.injectEndpoints({
   endpoints: (build) => {
-    /** Sets `flag` of the profile to the value that `valueOf` reads from the arguments. */
-    const flagUpdate = <Args extends { profileId: string }>(
-      flag: keyof PrivacyFlags,
-      valueOf: (args: Args) => boolean,
-    ) =>
-      build.mutation<ProfileRow[], Args>({
-        queryFn: (args) => updateFlag(args.profileId, flag, valueOf(args)),
+    // One endpoint a flag: each switch has its own request state and its own name in reports.
+    const flagUpdate = (flag: keyof PrivacyFlags) =>
+      build.mutation<ProfileRow[], PrivacyFlagArgs>({
+        queryFn: ({ profileId, value }) => updateFlag(profileId, flag, value),
         onQueryStarted: replaceCachedProfile,
       });
 
     return {
-      updateProfileVisibility: flagUpdate<ProfileVisibilityArgs>(
-        'profile_visibility',
-        (args) => args.profileVisibilityValue,
-      ),
-      updateWishlistVisibility: flagUpdate<WishlistVisibilityArgs>(
-        'wishlist_visibility',
-        (args) => args.wishlistVisibilityValue,
-      ),
-      updateFollowedAuthorsVisibility: flagUpdate<FollowedAuthorsVisibilityArgs>(
-        'is_authors_followed_private',
-        (args) => args.authorsFollowedVisibilityValue,
-      ),
-      updateFollowedSeriesVisibility: flagUpdate<FollowedSeriesVisibilityArgs>(
-        'is_series_followed_private',
-        (args) => args.seriesFollowedVisibilityValue,
-      ),
-      updateFollowersVisibility: flagUpdate<FollowersVisibilityArgs>(
-        'are_followers_private',
-        (args) => args.followersVisibilityValue,
-      ),
+      updateProfileVisibility: flagUpdate('profile_visibility'),
+      updateWishlistVisibility: flagUpdate('wishlist_visibility'),
+      updateFollowedAuthorsVisibility: flagUpdate('is_authors_followed_private'),
+      updateFollowedSeriesVisibility: flagUpdate('is_series_followed_private'),
+      updateFollowersVisibility: flagUpdate('are_followers_private'),
     };
   },
   overrideExisting: true,

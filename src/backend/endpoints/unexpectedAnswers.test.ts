@@ -144,10 +144,7 @@ const CASES: Record<string, Case> = {
     },
     run: (store) =>
       store.dispatch(
-        privacyApi.endpoints.updateProfileVisibility.initiate({
-          profileId: P,
-          profileVisibilityValue: true,
-        }),
+        privacyApi.endpoints.updateProfileVisibility.initiate({ profileId: P, value: true }),
       ),
     watched: (store) =>
       profileApi.endpoints.getProfileById.select({ userId: P })(store.getState()).data,

@@ -111,6 +111,12 @@ describe('Privacy', () => {
       // Until the answer the switch keeps the stored value and takes no second flip.
       expect(switchOf(flag).props.on).toBe(false);
       expect(switchOf(flag).props.enabled).toBe(false);
+      // Only this switch waits: the others take flips meanwhile.
+      expect(
+        PRIVACY_ROWS.filter((row) => row.flag !== flag).map(
+          (row) => switchOf(row.flag).props.enabled,
+        ),
+      ).toEqual([true, true, true, true]);
       release();
       await waitFor(() => expect(switchOf(flag).props.on).toBe(true));
       expect(switchOf(flag).props.enabled).toBe(true);

@@ -35,7 +35,7 @@ export const Privacy = (_props: PrivacyProps) => {
                 testID={`privacy-switch-${entry.flag}`}
                 accessibilityLabel={t(entry.label)}
                 value={switchValue(row, entry)}
-                disabled={isUpdating[entry.flag]}
+                disabled={isUpdating(entry.flag)}
                 onValueChange={(value) => update(entry.flag, value)}
               />
             }

@@ -22,37 +22,20 @@ export const usePrivacy = () => {
   const profileId = useAppSelector(selectProfileId) ?? '';
   const { data: row } = useGetProfileByIdQuery({ userId: profileId });
 
-  const [updateProfile, profileState] = useUpdateProfileVisibilityMutation();
-  const [updateWishlist, wishlistState] = useUpdateWishlistVisibilityMutation();
-  const [updateAuthors, authorsState] = useUpdateFollowedAuthorsVisibilityMutation();
-  const [updateSeries, seriesState] = useUpdateFollowedSeriesVisibilityMutation();
-  const [updateFollowers, followersState] = useUpdateFollowersVisibilityMutation();
+  // Each flag's own mutation, so a switch waits only for its own update.
+  const updates = {
+    profile_visibility: useUpdateProfileVisibilityMutation(),
+    wishlist_visibility: useUpdateWishlistVisibilityMutation(),
+    is_authors_followed_private: useUpdateFollowedAuthorsVisibilityMutation(),
+    is_series_followed_private: useUpdateFollowedSeriesVisibilityMutation(),
+    are_followers_private: useUpdateFollowersVisibilityMutation(),
+  } satisfies Record<keyof PrivacyFlags, unknown>;
 
-  const update = useCallback(
-    (flag: keyof PrivacyFlags, value: boolean) => {
-      switch (flag) {
-        case 'profile_visibility':
-          return void updateProfile({ profileId, profileVisibilityValue: value });
-        case 'wishlist_visibility':
-          return void updateWishlist({ profileId, wishlistVisibilityValue: value });
-        case 'is_authors_followed_private':
-          return void updateAuthors({ profileId, authorsFollowedVisibilityValue: value });
-        case 'is_series_followed_private':
-          return void updateSeries({ profileId, seriesFollowedVisibilityValue: value });
-        case 'are_followers_private':
-          return void updateFollowers({ profileId, followersVisibilityValue: value });
-      }
-    },
-    [profileId, updateAuthors, updateFollowers, updateProfile, updateSeries, updateWishlist],
-  );
-
-  const isUpdating: Record<keyof PrivacyFlags, boolean> = {
-    profile_visibility: profileState.isLoading,
-    wishlist_visibility: wishlistState.isLoading,
-    is_authors_followed_private: authorsState.isLoading,
-    is_series_followed_private: seriesState.isLoading,
-    are_followers_private: followersState.isLoading,
+  const update = (flag: keyof PrivacyFlags, value: boolean) => {
+    const [send] = updates[flag];
+    void send({ profileId, value });
   };
+  const isUpdating = (flag: keyof PrivacyFlags) => updates[flag][1].isLoading;
 
   const openPrivacyPolicy = useCallback(() => openExternalLinkQuietly(settings.termsUrl), []);
 
