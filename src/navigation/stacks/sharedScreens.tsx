@@ -49,80 +49,85 @@ type ScreenComponent<Name extends keyof ScreenParamList> = NonNullable<
   Extract<RouteConfigComponent<ScreenParamList, Name>, { getComponent?: never }>['component']
 >;
 
-/** One route's registration, made for the stack that lists it. */
-type Registration = (Stack: TabStack, options?: NativeStackNavigationOptions) => ReactElement;
+/** Holds the screen of each key of `table` to the route of that key. */
+const routeTable = <
+  Table extends {
+    [Name in keyof Table]: Name extends keyof ScreenParamList ? ScreenComponent<Name> : never;
+  },
+>(
+  table: Table,
+) => table;
 
-const register = <Name extends keyof ScreenParamList>(
-  name: Name,
-  component: ScreenComponent<Name>,
-  options?: NativeStackNavigationOptions,
-): Registration =>
-  function registerIn(Stack, extra) {
-    return (
-      <Stack.Screen
-        key={name}
-        name={name}
-        component={component}
-        options={extra ? { ...options, ...extra } : options}
-      />
-    );
-  };
-
-// Each route that several stacks register, declared once: its screen and its own options.
-// The stacks list them by key, each in its own order.
-const SHARED_SCREENS = {
+// Each route that several stacks register, declared once with its screen. The stacks list them
+// by key, each in its own order.
+const SHARED_SCREENS = routeTable({
   // The catalog pages.
-  [ScreenKeys.volumeDetail]: register(ScreenKeys.volumeDetail, VolumeDetail),
-  [ScreenKeys.seriesDetail]: register(ScreenKeys.seriesDetail, SeriesDetail),
-  [ScreenKeys.authorDetail]: register(ScreenKeys.authorDetail, AuthorDetail),
-  [ScreenKeys.producerProfile]: register(ScreenKeys.producerProfile, ProducerProfile),
-  [ScreenKeys.producerCatalog]: register(ScreenKeys.producerCatalog, ProducerCatalog),
-  [ScreenKeys.latestVolumes]: register(ScreenKeys.latestVolumes, LatestVolumes),
+  [ScreenKeys.volumeDetail]: VolumeDetail,
+  [ScreenKeys.seriesDetail]: SeriesDetail,
+  [ScreenKeys.authorDetail]: AuthorDetail,
+  [ScreenKeys.producerProfile]: ProducerProfile,
+  [ScreenKeys.producerCatalog]: ProducerCatalog,
+  [ScreenKeys.latestVolumes]: LatestVolumes,
   // The collection, the rankings and the wishlist.
-  [ScreenKeys.myCollection]: register(ScreenKeys.myCollection, MyCollection),
-  [ScreenKeys.myFlexVolumes]: register(ScreenKeys.myFlexVolumes, MyFlexVolumes),
-  [ScreenKeys.myTopTenSeries]: register(ScreenKeys.myTopTenSeries, MyTopTenSeries),
-  [ScreenKeys.searchMyFlexVolumes]: register(ScreenKeys.searchMyFlexVolumes, SearchMyFlexVolumes),
-  [ScreenKeys.searchMyTopTenSeries]: register(
-    ScreenKeys.searchMyTopTenSeries,
-    SearchMyTopTenSeries,
-  ),
-  [ScreenKeys.wishlist]: register(ScreenKeys.wishlist, Wishlist),
+  [ScreenKeys.myCollection]: MyCollection,
+  [ScreenKeys.myFlexVolumes]: MyFlexVolumes,
+  [ScreenKeys.myTopTenSeries]: MyTopTenSeries,
+  [ScreenKeys.searchMyFlexVolumes]: SearchMyFlexVolumes,
+  [ScreenKeys.searchMyTopTenSeries]: SearchMyTopTenSeries,
+  [ScreenKeys.wishlist]: Wishlist,
   // Another user's profile and the followed lists.
-  [ScreenKeys.otherUserProfile]: register(ScreenKeys.otherUserProfile, OtherUserProfile),
-  [ScreenKeys.followedAuthors]: register(ScreenKeys.followedAuthors, FollowedAuthors),
-  [ScreenKeys.followedSeries]: register(ScreenKeys.followedSeries, FollowedSeries),
+  [ScreenKeys.otherUserProfile]: OtherUserProfile,
+  [ScreenKeys.followedAuthors]: FollowedAuthors,
+  [ScreenKeys.followedSeries]: FollowedSeries,
   // The settings page and the pages that it and the account page open.
-  [ScreenKeys.settings]: register(ScreenKeys.settings, Settings),
-  [ScreenKeys.account]: register(ScreenKeys.account, Account),
-  [ScreenKeys.privacy]: register(ScreenKeys.privacy, Privacy),
-  [ScreenKeys.changeTheme]: register(ScreenKeys.changeTheme, ChangeTheme),
-  [ScreenKeys.support]: register(ScreenKeys.support, Support),
-  [ScreenKeys.editNameSurname]: register(ScreenKeys.editNameSurname, EditNameSurname),
-  [ScreenKeys.editEmail]: register(ScreenKeys.editEmail, EditEmail),
-  [ScreenKeys.editPassword]: register(ScreenKeys.editPassword, EditPassword),
+  [ScreenKeys.settings]: Settings,
+  [ScreenKeys.account]: Account,
+  [ScreenKeys.privacy]: Privacy,
+  [ScreenKeys.changeTheme]: ChangeTheme,
+  [ScreenKeys.support]: Support,
+  [ScreenKeys.editNameSurname]: EditNameSurname,
+  [ScreenKeys.editEmail]: EditEmail,
+  [ScreenKeys.editPassword]: EditPassword,
   // The app-wide prompts.
-  [ModalKeys.enableNotifications]: register(
-    ModalKeys.enableNotifications,
-    EnableNotificationsModal,
-    DEFAULT_MODAL_OPTIONS,
-  ),
-  // Pushed like a page unless a stack says otherwise: it covers the volume page.
-  [ModalKeys.storeReview]: register(ModalKeys.storeReview, StoreReview),
-} satisfies Record<string, Registration>;
+  [ModalKeys.enableNotifications]: EnableNotificationsModal,
+  [ModalKeys.storeReview]: StoreReview,
+});
 
 export type SharedRoute = keyof typeof SHARED_SCREENS;
 
+// A shared route's own options, in every stack that lists it. The store review is pushed like
+// a page unless a stack says otherwise: it covers the volume page.
+const OWN_OPTIONS: Partial<Record<SharedRoute, NativeStackNavigationOptions>> = {
+  [ModalKeys.enableNotifications]: DEFAULT_MODAL_OPTIONS,
+};
+
+const registration = <Name extends SharedRoute>(
+  Stack: TabStack,
+  route: Name,
+  extra?: NativeStackNavigationOptions,
+): ReactElement => {
+  const options = OWN_OPTIONS[route];
+  return (
+    <Stack.Screen
+      key={route}
+      name={route}
+      // The table holds each screen to its own route; a lookup by a route of the union loses that.
+      component={SHARED_SCREENS[route] as ScreenComponent<Name>}
+      options={extra ? { ...options, ...extra } : options}
+    />
+  );
+};
+
 /** The shared routes `routes`, registered in `Stack` in the order given. */
 export const sharedScreens = (Stack: TabStack, routes: readonly SharedRoute[]): ReactElement[] =>
-  routes.map((route) => SHARED_SCREENS[route](Stack));
+  routes.map((route) => registration(Stack, route));
 
 /** One shared route with options of this stack's own on top of the route's. */
 export const sharedScreen = (
   Stack: TabStack,
   route: SharedRoute,
   options: NativeStackNavigationOptions,
-): ReactElement => SHARED_SCREENS[route](Stack, options);
+): ReactElement => registration(Stack, route, options);
 
 /** The pages that the settings page and the account page open, in the order stacks list them. */
 export const SETTINGS_PAGES = [
