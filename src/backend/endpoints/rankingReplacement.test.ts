@@ -1,8 +1,18 @@
 import { favouriteSeriesApi } from './favouriteSeriesApi';
 import { favouriteVolumesApi } from './favouriteVolumesApi';
-import { filtersOf, http, postgrestError, rows, tableUrl } from '../../../test/backend';
+import { FIFTEEN_MINUTES } from '../../constants';
+import {
+  filtersOf,
+  http,
+  postgrestError,
+  profileView,
+  rows,
+  tableUrl,
+} from '../../../test/backend';
 import { server } from '../../../test/server';
-import { makeTestStore, type Store } from '../../../test/store';
+import { expectKeptFor, fetchOnce, makeTestStore, type Store } from '../../../test/store';
+import { settle, until } from '../../../test/wait';
+
 type Row = { profile_id: string; rank_number: number } & Record<string, unknown>;
 
 interface Sent {
@@ -55,39 +65,173 @@ const rankingsOf = (stored: Row[], profileId: string, item: string) =>
     .map((row) => [row.rank_number, row[item]])
     .sort((a, b) => Number(a[0]) - Number(b[0]));
 
-const saves: [
-  string,
-  string,
-  string,
-  (s: Store, bulkData: Row[]) => PromiseLike<{ data?: unknown; error?: unknown }>,
-][] = [
-  [
-    'editMyFlexVolumesRanking',
-    'starred_volumes',
-    'volume_id',
-    (s, bulkData) =>
+/** A dispatched read of a ranking, as a screen holds it. */
+type RankingRead = PromiseLike<{ data?: unknown; isError: boolean }> & {
+  unsubscribe: () => void;
+  refetch: () => PromiseLike<{ isError: boolean }>;
+};
+
+interface Ranking {
+  /** The replacing endpoint. */
+  replace: string;
+  table: string;
+  view: string;
+  /** The column of the ranked thing. */
+  item: string;
+  /** A row of the view: the profile's thing `id` at place `rank`. */
+  ranked: (profile_id: string, id: number, rank: number) => Row;
+  /** The profile slice's copy of the own ranking. */
+  copy: (s: Store) => unknown;
+  read: (s: Store, whose: Whose, profileId: string) => RankingRead;
+  status: (s: Store, whose: Whose, profileId: string) => string;
+  save: (s: Store, bulkData: Row[]) => PromiseLike<{ data?: unknown; error?: unknown }>;
+}
+
+type Whose = 'own' | 'other';
+
+const flex = favouriteVolumesApi.endpoints;
+const topTen = favouriteSeriesApi.endpoints;
+const flexRead = (whose: Whose) =>
+  whose === 'own' ? flex.getFavouriteVolumes : flex.getOtherUserFavouriteVolumes;
+const topTenRead = (whose: Whose) =>
+  whose === 'own' ? topTen.getFavouriteSeries : topTen.getOtherUserFavouriteSeries;
+
+const RANKINGS: Ranking[] = [
+  {
+    replace: 'editMyFlexVolumesRanking',
+    table: 'starred_volumes',
+    view: 'starred_volumes_view',
+    item: 'volume_id',
+    ranked: (profile_id, volume_id, rank_number) => ({
+      profile_id,
+      volume_id,
+      rank_number,
+      series_name: 'Berserk',
+      title: `Berserk ${volume_id}`,
+      cover_url: null,
+      external_product_id: null,
+    }),
+    copy: (s) => s.getState().profile.favouriteVolumes,
+    read: (s, whose, profileId) => s.dispatch(flexRead(whose).initiate({ profileId })),
+    status: (s, whose, profileId) => flexRead(whose).select({ profileId })(s.getState()).status,
+    save: (s, bulkData) =>
       s.dispatch(
-        favouriteVolumesApi.endpoints.editMyFlexVolumesRanking.initiate({
+        flex.editMyFlexVolumesRanking.initiate({
           bulkData: bulkData as { profile_id: string; volume_id: number; rank_number: number }[],
           profileId: 'p-1',
         }),
       ),
-  ],
-  [
-    'editTopTenSeriesRanking',
-    'starred_series',
-    'series_id',
-    (s, bulkData) =>
+  },
+  {
+    replace: 'editTopTenSeriesRanking',
+    table: 'starred_series',
+    view: 'starred_series_view',
+    item: 'series_id',
+    ranked: (profile_id, series_id, rank_number) => ({
+      profile_id,
+      series_id,
+      rank_number,
+      name: `Series ${series_id}`,
+      cover_url: null,
+    }),
+    copy: (s) => s.getState().profile.favouriteSeries,
+    read: (s, whose, profileId) => s.dispatch(topTenRead(whose).initiate({ profileId })),
+    status: (s, whose, profileId) => topTenRead(whose).select({ profileId })(s.getState()).status,
+    save: (s, bulkData) =>
       s.dispatch(
-        favouriteSeriesApi.endpoints.editTopTenSeriesRanking.initiate({
+        topTen.editTopTenSeriesRanking.initiate({
           bulkData: bulkData as { profile_id: string; series_id: number; rank_number: number }[],
           profileId: 'p-1',
         }),
       ),
-  ],
+  },
 ];
 
-describe.each(saves)('%s', (_name, table, item, save) => {
+describe.each(RANKINGS)(
+  'the ranking of $table',
+  ({ table, view, item, ranked, copy, read, status, save }) => {
+    const mine = [ranked('p-1', 40, 1), ranked('p-1', 41, 2)];
+    const theirs = [ranked('p-2', 50, 1), ranked('p-2', 51, 2)];
+    /** The ranking view: answers the asked profile's rows from `byProfile`, recording each read. */
+    const rankingView = (byProfile: Record<string, Row[] | 'fail'>) => profileView(view, byProfile);
+
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['own', 'p-1', mine],
+      ['other', 'p-2', theirs],
+    ] as const)(
+      'reads the %s ranking by profile, first place first',
+      async (whose, profileId, expected) => {
+        const reads = rankingView({ 'p-1': mine, 'p-2': theirs });
+        const result = await fetchOnce(read(makeTestStore(), whose, profileId));
+
+        expect(reads).toEqual([
+          { select: '*', profile_id: `eq.${profileId}`, order: 'rank_number.asc' },
+        ]);
+        expect(result.data).toEqual(expected);
+      },
+    );
+
+    it('copies only the own ranking into the profile slice, and keeps it after a failure', async () => {
+      const answers: Record<string, Row[] | 'fail'> = { 'p-1': mine, 'p-2': theirs };
+      rankingView(answers);
+      const store = makeTestStore();
+      const own = read(store, 'own', 'p-1');
+      const other = read(store, 'other', 'p-2');
+      await Promise.all([own, other]);
+      expect(copy(store)).toEqual(mine);
+
+      answers['p-1'] = 'fail';
+      expect((await own.refetch()).isError).toBe(true);
+      expect(copy(store)).toEqual(mine);
+      own.unsubscribe();
+      other.unsubscribe();
+    });
+
+    it.each([
+      ['succeeds', () => rows([{ profile_id: 'p-1', [item]: 41, rank_number: 1 }], 201)],
+      ['fails', () => postgrestError('23503')],
+    ])('refreshes the own ranking and its copy when the save %s', async (outcome, insert) => {
+      const answers: Record<string, Row[]> = { 'p-1': mine, 'p-2': theirs };
+      const reads = rankingView(answers);
+      server.use(http.delete(tableUrl(view.replace(/_view$/, '')), () => rows([])));
+      server.use(http.post(tableUrl(view.replace(/_view$/, '')), insert));
+      const store = makeTestStore();
+      const own = read(store, 'own', 'p-1');
+      const other = read(store, 'other', 'p-2');
+      await Promise.all([own, other]);
+
+      // What the server answers next, told apart from the first answer so a refetch shows.
+      const after = outcome === 'succeeds' ? [ranked('p-1', 41, 1)] : [...mine].reverse();
+      answers['p-1'] = after;
+      await save(store, [{ profile_id: 'p-1', [item]: 41, rank_number: 1 }]);
+
+      await until(() => reads.length === 3);
+      await until(() => (copy(store) as Row[] | undefined)?.[0]?.[item] === 41);
+      expect(copy(store)).toEqual(after);
+      await settle(20);
+      // The other user's ranking carries no tag and is not fetched again.
+      expect(reads.map((r) => r.profile_id)).toEqual(['eq.p-1', 'eq.p-2', 'eq.p-1']);
+      own.unsubscribe();
+      other.unsubscribe();
+    });
+
+    it.each([
+      ['other', FIFTEEN_MINUTES],
+      ['own', 60],
+    ] as const)('keeps an unused answer of the %s ranking %i seconds', async (whose, seconds) => {
+      rankingView({});
+      const store = makeTestStore();
+      const sub = read(store, whose, 'p-2');
+      await sub;
+
+      expectKeptFor(sub, () => status(store, whose, 'p-2'), seconds);
+    });
+  },
+);
+
+describe.each(RANKINGS)('$replace', ({ table, item, save }) => {
   const place = (rank: number, id: number, profile_id = 'p-1'): Row => ({
     profile_id,
     [item]: id,
