@@ -45,6 +45,26 @@ const answerCoupons = (accepts: (code: string) => boolean): Sent[] =>
     'get',
   );
 
+/** The modal open, with the shop accepting every code only once `accept` is called. */
+const openModalWithHeldCheck = async () => {
+  let accept: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    accept = resolve;
+  });
+  let sent: Sent[] = [];
+  const { store } = await openModal(undefined, () => {
+    sent = answer(
+      shopUrl('coupon'),
+      async () => {
+        await answered;
+        return HttpResponse.json({ valid: true });
+      },
+      'get',
+    );
+  });
+  return { store, sent, accept };
+};
+
 const codesSent = (sent: Sent[]) => sent.map((check) => check.params.code);
 
 describe('InsertDiscountCode', () => {
@@ -134,21 +154,7 @@ describe('InsertDiscountCode', () => {
   });
 
   it('stores the code it checked, and sends no second check while one is in flight', async () => {
-    let accept: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => {
-      accept = resolve;
-    });
-    let sent: Sent[] = [];
-    const { store } = await openModal(undefined, () => {
-      sent = answer(
-        shopUrl('coupon'),
-        async () => {
-          await answered;
-          return HttpResponse.json({ valid: true });
-        },
-        'get',
-      );
-    });
+    const { store, sent, accept } = await openModalWithHeldCheck();
 
     fireEvent.changeText(field(), 'KEI5');
     await waitFor(() => expect(insert()).toBeEnabled());
@@ -166,21 +172,7 @@ describe('InsertDiscountCode', () => {
   });
 
   it('stores nothing when it is left before the shop answers', async () => {
-    let accept: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => {
-      accept = resolve;
-    });
-    let sent: Sent[] = [];
-    const { store } = await openModal(undefined, () => {
-      sent = answer(
-        shopUrl('coupon'),
-        async () => {
-          await answered;
-          return HttpResponse.json({ valid: true });
-        },
-        'get',
-      );
-    });
+    const { store, sent, accept } = await openModalWithHeldCheck();
     fireEvent.changeText(field(), 'KEI5');
     await waitFor(() => expect(insert()).toBeEnabled());
     fireEvent.press(insert());
