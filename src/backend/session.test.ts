@@ -63,6 +63,15 @@ const newCounts = (): Counts => ({ renewals: 0, renewalBodies: [], sentTokens: [
 const goodRenewal = () =>
   HttpResponse.json({ access_token: 'new-access', refresh_token: 'new-refresh' });
 
+/** A renewal answer that waits until the test lets it go, then answers with `reply`. */
+const heldRenewal = () => {
+  let release: (reply: Response) => void = () => undefined;
+  const held = new Promise<Response>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => held, release };
+};
+
 describe('database client', () => {
   it('sends no "x-custom" header when no token is stored', async () => {
     let seen: string | null | undefined;
@@ -195,23 +204,15 @@ describe('database client', () => {
   it('writes no tokens when the session was signed out while the renewal ran', async () => {
     const reduxStore = signedIn();
     seedTokens();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const renewal = heldRenewal();
     const counts = newCounts();
-    server.use(
-      ...databaseHandlers(async () => {
-        await held;
-        return goodRenewal();
-      }, counts),
-    );
+    server.use(...databaseHandlers(renewal.answer, counts));
 
     // The query builder is lazy: resolving it sends the request.
     const pending = Promise.resolve(supabase.from('probe').select('*'));
     await until(() => counts.renewals === 1);
     await signOutSession({ clearCrashUser: true });
-    release();
+    renewal.release(goodRenewal());
     const answer = await pending;
 
     expect(answer.status).toBe(403);
@@ -219,15 +220,6 @@ describe('database client', () => {
     expect(reduxStore.getState().auth.isAuthenticated).toBe(false);
   });
 });
-
-/** A renewal answer that waits until the test lets it go, then answers with `reply`. */
-const heldRenewal = () => {
-  let release: (reply: Response) => void = () => undefined;
-  const held = new Promise<Response>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => held, release };
-};
 
 /** What the sign-in screen does for a second account once the first has signed out. */
 const signInAgain = async (reduxStore: Store) => {
@@ -422,17 +414,9 @@ describe("a sign-in's token pair", () => {
   it('is not overwritten by a renewal that began before it was stored', async () => {
     signedIn();
     seedTokens();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const renewal = heldRenewal();
     const counts = newCounts();
-    server.use(
-      ...databaseHandlers(async () => {
-        await held;
-        return goodRenewal();
-      }, counts),
-    );
+    server.use(...databaseHandlers(renewal.answer, counts));
 
     const pending = Promise.resolve(supabase.from('probe').select('*'));
     await until(() => counts.renewals === 1);
@@ -440,7 +424,7 @@ describe("a sign-in's token pair", () => {
       access_token: 'signin-access',
       refresh_token: 'signin-refresh',
     });
-    release();
+    renewal.release(goodRenewal());
     await pending;
 
     expect(store.get(Tokens.ACCESS_TOKEN)).toBe('signin-access');
