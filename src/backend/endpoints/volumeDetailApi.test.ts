@@ -41,6 +41,12 @@ const editionVolume = (id: number, owned = false) => ({
   owned,
 });
 
+/** Volume 11 taken out of the collection. */
+const removeEleven = (s: Store) =>
+  s.dispatch(
+    volumeDetailApi.endpoints.deleteVolumesFromCollection.initiate({ profileId: P, volumes: [11] }),
+  );
+
 describe('volumeDetailApi requests', () => {
   it.each<[string, string, (s: Store) => Started, Partial<Sent>, unknown]>([
     [
@@ -70,13 +76,7 @@ describe('volumeDetailApi requests', () => {
     [
       'deleteVolumesFromCollection',
       rpcUrl('delete_volumes_from_collection'),
-      (s) =>
-        s.dispatch(
-          volumeDetailApi.endpoints.deleteVolumesFromCollection.initiate({
-            profileId: P,
-            volumes: [11],
-          }),
-        ),
+      removeEleven,
       { method: 'POST', body: { _volume_ids: [11], _profile_id: P } },
       [11],
     ],
@@ -235,17 +235,7 @@ describe('collection mutations: cache patches', () => {
           }),
         ),
     ],
-    [
-      'deleteVolumesFromCollection',
-      'delete_volumes_from_collection',
-      (s: Store) =>
-        s.dispatch(
-          volumeDetailApi.endpoints.deleteVolumesFromCollection.initiate({
-            profileId: P,
-            volumes: [11],
-          }),
-        ),
-    ],
+    ['deleteVolumesFromCollection', 'delete_volumes_from_collection', removeEleven],
   ])('a failed %s patches nothing', async (_name, rpc, run) => {
     const store = makeTestStore();
     const release = await seedCaches(store, [11]);
@@ -262,6 +252,17 @@ describe('collection mutations: cache patches', () => {
 });
 
 describe('collection mutations: tags', () => {
+  // Made stale by a removal, whether or not it succeeds.
+  const REMOVAL_TAGS: Tag[] = [
+    'editionDetail',
+    'latestProfileCollection',
+    'collectionAmount',
+    'paginatedProfileCollection',
+    'getEditionCollection',
+    'getAlreadyBookmarked',
+    'getEditionMancolista',
+  ];
+
   const watched: Tag[] = [
     'editionDetail',
     'latestProfileCollection',
@@ -297,43 +298,15 @@ describe('collection mutations: tags', () => {
       'deleteVolumesFromCollection',
       'delete_volumes_from_collection',
       true,
-      (s) =>
-        s.dispatch(
-          volumeDetailApi.endpoints.deleteVolumesFromCollection.initiate({
-            profileId: P,
-            volumes: [11],
-          }),
-        ),
-      [
-        'editionDetail',
-        'latestProfileCollection',
-        'collectionAmount',
-        'paginatedProfileCollection',
-        'getEditionCollection',
-        'getAlreadyBookmarked',
-        'getEditionMancolista',
-      ],
+      removeEleven,
+      REMOVAL_TAGS,
     ],
     [
       'a failed deleteVolumesFromCollection',
       'delete_volumes_from_collection',
       false,
-      (s) =>
-        s.dispatch(
-          volumeDetailApi.endpoints.deleteVolumesFromCollection.initiate({
-            profileId: P,
-            volumes: [11],
-          }),
-        ),
-      [
-        'editionDetail',
-        'latestProfileCollection',
-        'collectionAmount',
-        'paginatedProfileCollection',
-        'getEditionCollection',
-        'getAlreadyBookmarked',
-        'getEditionMancolista',
-      ],
+      removeEleven,
+      REMOVAL_TAGS,
     ],
   ])('%s refetches exactly the queries of its tags', async (_name, rpc, succeeds, run, tags) => {
     const store = makeTestStore();
