@@ -13,20 +13,22 @@ const unseen: SpecialContent = {
 };
 const unlocked = { profile_id: 'p-1', content_url: 'https://cdn/avatar-gold.png' };
 
+const askAvailability = (s: Store) =>
+  fetchOnce(
+    s.dispatch(
+      specialContentsApi.endpoints.getProfileSpecialContentAvailability.initiate({
+        profileId: 'p-1',
+      }),
+    ),
+  );
+
 describe('specialContentsApi', () => {
   it.each([
     [
       'getProfileSpecialContentAvailability: new contents',
       rpcUrl('get_profile_special_contents'),
       () => rows([unseen]),
-      (s: Store) =>
-        fetchOnce(
-          s.dispatch(
-            specialContentsApi.endpoints.getProfileSpecialContentAvailability.initiate({
-              profileId: 'p-1',
-            }),
-          ),
-        ),
+      askAvailability,
       { method: 'POST', params: {}, body: { _profile_id: 'p-1' } },
       [unseen],
     ],
@@ -34,14 +36,7 @@ describe('specialContentsApi', () => {
       'getProfileSpecialContentAvailability: nothing new',
       rpcUrl('get_profile_special_contents'),
       () => rows([]),
-      (s: Store) =>
-        fetchOnce(
-          s.dispatch(
-            specialContentsApi.endpoints.getProfileSpecialContentAvailability.initiate({
-              profileId: 'p-1',
-            }),
-          ),
-        ),
+      askAvailability,
       { method: 'POST', params: {}, body: { _profile_id: 'p-1' } },
       [],
     ],
