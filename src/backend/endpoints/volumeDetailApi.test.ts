@@ -263,16 +263,8 @@ describe('collection mutations: tags', () => {
     'getEditionMancolista',
   ];
 
-  const watched: Tag[] = [
-    'editionDetail',
-    'latestProfileCollection',
-    'collectionAmount',
-    'paginatedProfileCollection',
-    'getEditionCollection',
-    'getAlreadyBookmarked',
-    'getEditionMancolista',
-    'getWishlist',
-  ];
+  // A removal's tags and the wishlist's, which no collection change may make stale.
+  const watched: Tag[] = [...REMOVAL_TAGS, 'getWishlist'];
 
   it.each<[string, string, boolean, (s: Store) => PromiseLike<unknown>, Tag[]]>([
     [
