@@ -2,5 +2,4 @@ export * from './EnableNotificationsModal';
 export * from './StoreReview';
 export * from './enableNotificationsRule';
 export * from './storeReviewRule';
-export * from './supportMail';
 export * from './usePromptSteps';

@@ -4,3 +4,4 @@ export * from './releaseWeekLock';
 export * from './toBeAnnounced';
 export * from './resolveAgainst';
 export * from './volumePageParams';
+export * from './supportMail';

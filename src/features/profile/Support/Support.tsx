@@ -8,7 +8,8 @@ import { t } from '@/texts';
 import { MenuChipItem } from '@/ui/components/MenuChipItem';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
-import { appSupportMailUrl, customerSupportUrl } from './supportLinks';
+import { appSupportMailUrl } from '@/ui/rules';
+import { customerSupportUrl } from './supportLinks';
 
 export type SupportProps = AppScreenProps<typeof ScreenKeys.support>;
 

@@ -1,5 +1,4 @@
 import { settings } from '@/platform/config';
-import { t } from '@/texts';
 
 const PHONE_DIGITS = /^\d+$/;
 
@@ -11,7 +10,3 @@ export const customerSupportUrl = (): string | undefined =>
   PHONE_DIGITS.test(settings.customerSupportPhone)
     ? `whatsapp://send?phone=${settings.customerSupportPhone}`
     : undefined;
-
-/** A new e-mail to app support, its subject filled in. */
-export const appSupportMailUrl = (): string =>
-  `mailto:${settings.supportEmail}?subject=${encodeURIComponent(t('support.app_support_subject'))}`;

@@ -15,9 +15,9 @@ import { IconButton } from '@/ui/components/IconButton';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { Close, VeDudi } from '@/ui/icons';
+import { appSupportMailUrl } from '@/ui/rules';
 import { PromptPage } from '../components/PromptPage';
 import { ratingAction } from '../storeReviewRule';
-import { appSupportMailUrl } from '../supportMail';
 import { StarRating } from './StarRating';
 
 const BLUR_INTENSITY = 95;

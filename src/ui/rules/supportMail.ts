@@ -1,5 +1,5 @@
-import { settings } from '../../platform/config';
-import { t } from '../../texts';
+import { settings } from '@/platform/config';
+import { t } from '@/texts';
 
 /** A new e-mail to app support, its subject already filled in. */
 export const appSupportMailUrl = (): string =>
