@@ -4,7 +4,7 @@ import { themedIcon } from './themedIcon';
 import type { CheckWithBackgroundProps } from './types';
 
 export const CheckWithBackground = themedIcon<CheckWithBackgroundProps>(
-  { width: 17, height: 17 },
+  { width: 17, height: 17, own: ['circleFill', 'checkFill'] },
   (color, { circleFill, checkFill }) => {
     const check = checkFill ?? color.white;
     return (

@@ -403,6 +403,9 @@ describe('marks of the toggles and the validated field', () => {
       height: 24,
     });
     expect(svg).toMatchObject({ width: 24, height: 24 });
+    // The colours are the shapes' own: the surface never gets them.
+    expect(svg).not.toHaveProperty('circleFill');
+    expect(svg).not.toHaveProperty('checkFill');
     expect(paints).toEqual([
       { fill: Colors.BATTLESHIP_GRAY },
       { fill: '#000000', stroke: '#000000' },
