@@ -6,11 +6,10 @@ import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
-import { CoverTile, overCover } from '@/ui/components/CoverTile';
+import { CoverTile, overCover, useTileShop } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { getColorsGradient, useOwnsVolume, useShopProduct } from '@/ui/components/RoundedImage';
-import { useIsInCart } from '@/ui/hooks';
+import { getColorsGradient, useOwnsVolume } from '@/ui/components/RoundedImage';
 import { EmptyRadioButton, RadioButtonChecked } from '@/ui/icons';
 
 export interface SelectableVolumeProps {
@@ -22,7 +21,6 @@ export interface SelectableVolumeProps {
   isReleased: boolean;
   onVolumePress: (volumeId: Id) => void;
   updateSelectedVolumes: (volumeId: Id) => void;
-  onCartPress: (volumeId: Id, price: number, originalPrice: number | undefined) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -78,15 +76,11 @@ export const SelectableVolume = memo(function SelectableVolume({
   isReleased,
   onVolumePress,
   updateSelectedVolumes,
-  onCartPress,
   style,
 }: SelectableVolumeProps) {
   const theme = useTheme();
-  const product = useShopProduct(volume.external_product_id);
-  const inCart = useIsInCart(volume.volume_id);
-
+  const { product, available, inCart, onCartPress } = useTileShop(volume);
   const owned = useOwnsVolume(volume.volume_id);
-  const available = Boolean(product?.availability);
   const selectable = isEditMode && isReleased;
   const coverLabel = t('accessibility.cover_of', { title: volume.title });
 
@@ -144,7 +138,7 @@ export const SelectableVolume = memo(function SelectableVolume({
             // In the cart it takes the press and does nothing: the cover beneath would open
             // the volume page.
             inCart,
-            onPress: (price, originalPrice) => onCartPress(volume.volume_id, price, originalPrice),
+            onPress: onCartPress,
             look: 'square',
             testID: `series-volume-cart-${volume.volume_id}`,
             named: true,
