@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import type { RequestHandler } from 'msw';
 
-import { demoStore, openInProfileTab, startDemoBackend } from '../../../../test/collection';
-import { server } from '../../../../test/server';
+import {
+  openOnDemoBackend,
+  type DemoPageStart,
+  type startDemoBackend,
+} from '../../../../test/collection';
 import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { VolumeDetailParams } from '@/navigation/params';
@@ -18,20 +20,13 @@ type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 // 2015: Vol. 5 of the same edition, released, not owned, discounted from 10 € to 8.50 €.
 // 2025: JoJo e il Vento di Levante Vol. 5, owned, sold out. 3: released in two weeks.
 // 6011: a box of volumes 1 to 3; 6012: the next box, dated 3000-12-31, not in the shop.
-export const openVolume = async (
-  params: VolumeDetailParams,
-  {
-    handlers = [],
-    store = demoStore(),
-    overFirstPage = false,
-  }: { handlers?: RequestHandler[]; store?: AppStore; overFirstPage?: boolean } = {},
-) => {
-  const demo = await startDemoBackend();
-  server.use(...handlers);
-  await openInProfileTab(store, ScreenKeys.volumeDetail, params, { overFirstPage });
-  await screen.findByTestId('volume-detail-scroll', {}, { timeout: 3000 });
-  return { demo, store };
-};
+export const openVolume = (params: VolumeDetailParams, start?: DemoPageStart) =>
+  openOnDemoBackend(
+    ScreenKeys.volumeDetail,
+    params,
+    () => screen.findByTestId('volume-detail-scroll', {}, { timeout: 3000 }),
+    start,
+  );
 
 /** The page once every read has come: its strip drawn and the shop answered. */
 export const settled = async () => {

@@ -1,10 +1,12 @@
 // What the collection screen's test files share: the opener over the demo backend and the
 // readers of what the screen drew and asked.
 import { screen, waitFor, within } from '@testing-library/react-native';
-import type { RequestHandler } from 'msw';
 
-import { demoStore, openInProfileTab, startDemoBackend } from '../../../../test/collection';
-import { server } from '../../../../test/server';
+import {
+  openOnDemoBackend,
+  type DemoPageStart,
+  type startDemoBackend,
+} from '../../../../test/collection';
 import type { MyCollectionParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppStore } from '@/state/store';
@@ -17,20 +19,13 @@ type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
  * The collection screen opened in the profile tab over the demo backend; `handlers` answer
  * before the backend's own.
  */
-export const openCollection = async (
-  params?: MyCollectionParams,
-  {
-    handlers = [],
-    store = demoStore(),
-    overFirstPage = false,
-  }: { handlers?: RequestHandler[]; store?: AppStore; overFirstPage?: boolean } = {},
-) => {
-  const demo = await startDemoBackend();
-  server.use(...handlers);
-  await openInProfileTab(store, ScreenKeys.myCollection, params, { overFirstPage });
-  await screen.findByTestId('collection-list');
-  return { demo, store };
-};
+export const openCollection = (params?: MyCollectionParams, start?: DemoPageStart) =>
+  openOnDemoBackend(
+    ScreenKeys.myCollection,
+    params,
+    () => screen.findByTestId('collection-list'),
+    start,
+  );
 
 export const pageCalls = (demo: Demo) =>
   demo.rpcCalls('get_paginated_profile_collection_2') as Record<string, unknown>[];

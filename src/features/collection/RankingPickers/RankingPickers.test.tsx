@@ -5,11 +5,11 @@ import {
   DEMO_PROFILE_ID,
   demoStore,
   openInProfileTab,
+  openOnDemoBackend,
   startDemoBackend,
 } from '../../../../test/collection';
 import { http, rpcUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
-import { server } from '../../../../test/server';
 import { settle, until } from '../../../../test/wait';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import { hideDefaultToast } from '@/state/slices';
@@ -21,14 +21,11 @@ type Picker = typeof ScreenKeys.searchMyFlexVolumes | typeof ScreenKeys.searchMy
 const openPicker = async (
   route: Picker,
   { handlers = [], state = {} }: { handlers?: RequestHandler[]; state?: Partial<RootState> } = {},
-) => {
-  const demo = await startDemoBackend();
-  server.use(...handlers);
-  const store = demoStore(state);
-  await openInProfileTab(store, route);
-  await screen.findByTestId('picker-search');
-  return { demo, store };
-};
+) =>
+  openOnDemoBackend(route, undefined, () => screen.findByTestId('picker-search'), {
+    handlers,
+    store: demoStore(state),
+  });
 
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText(t('common.press_here_to_search')), text);
