@@ -82,6 +82,9 @@ export const startDemoBackend = async () => {
   };
 };
 
+/** The running local backend, as `startDemoBackend` gives it. */
+export type DemoBackend = Awaited<ReturnType<typeof startDemoBackend>>;
+
 /** A store signed in as the demo account, with `state` on top. */
 export const demoStore = (state: Partial<RootState> = {}): Store =>
   makeTestStore({

@@ -3,14 +3,13 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import type { RequestHandler } from 'msw';
 
-import { openOnDemoBackend, type startDemoBackend } from '../../../../test/collection';
+import { type DemoBackend, openOnDemoBackend } from '../../../../test/collection';
 import { http, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
 
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
-let demo: Demo | undefined;
+let demo: DemoBackend | undefined;
 
 const openLatest = async (handlers: RequestHandler[] = []) => {
   ({ demo } = await openOnDemoBackend(

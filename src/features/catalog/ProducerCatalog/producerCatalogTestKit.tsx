@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  type DemoBackend,
+  type DemoPageStart,
   openOnDemoBackend,
   startDemoBackend,
-  type DemoPageStart,
 } from '../../../../test/collection';
 import { PRODUCER_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
 import { CATALOG_PAGE_SIZE } from '../../../../test/fixtures/features/producer.mjs';
@@ -19,8 +20,7 @@ export const STELLA_POLARE: ProducerCatalogParams = {
   producerId: 1,
 };
 
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
-let demo: Demo | undefined;
+let demo: DemoBackend | undefined;
 
 /** The backend of the running test, which `endCatalog` stops. */
 export const catalogBackend = () => demo;

@@ -1,19 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import {
-  openOnDemoBackend,
+  type DemoBackend,
   type DemoPageStart,
-  type startDemoBackend,
+  openOnDemoBackend,
 } from '../../../../test/collection';
 import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { VolumeDetailParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
-
-export const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
-
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 
 // Volumes of the local backend's data set, as the demo account sees them.
 // 2014: Dragon-Ball Express Vol. 4, owned, bookmark of its edition on Vol. 2, 10 € in the shop.
@@ -37,7 +32,7 @@ export const settled = async () => {
 export const collectionButton = () =>
   screen.getByRole('button', { name: /AGGIUNGI IN COLLEZIONE|RIMUOVI DALLA COLLEZIONE/i });
 
-export const requestsTo = (demo: Demo, pathEnd: string, method?: string) =>
+export const requestsTo = (demo: DemoBackend, pathEnd: string, method?: string) =>
   demo.requests.filter(
     (sent) => sent.path.endsWith(pathEnd) && (method === undefined || sent.method === method),
   );

@@ -3,17 +3,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import {
-  openOnDemoBackend,
+  type DemoBackend,
   type DemoPageStart,
-  type startDemoBackend,
+  openOnDemoBackend,
 } from '../../../../test/collection';
 import type { MyCollectionParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
-
-export const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
-
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 
 /**
  * The collection screen opened in the profile tab over the demo backend; `handlers` answer
@@ -27,7 +22,7 @@ export const openCollection = (params?: MyCollectionParams, start?: DemoPageStar
     start,
   );
 
-export const pageCalls = (demo: Demo) =>
+export const pageCalls = (demo: DemoBackend) =>
   demo.rpcCalls('get_paginated_profile_collection_2') as Record<string, unknown>[];
 
 /** The series names of the rows the list draws, top first. */

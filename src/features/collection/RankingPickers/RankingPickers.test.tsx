@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
 
+import { shownToast } from '../../../../test/store';
 import {
   DEMO_PROFILE_ID,
   demoStore,
@@ -34,7 +35,6 @@ const search = async (text: string) => {
   });
 };
 
-const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
 const flexIds = (store: AppStore) =>
   store.getState().myFlexVolumes.localFlexVolumes.map((entry) => entry.volume_id);
 
@@ -68,7 +68,7 @@ describe('SearchMyFlexVolumes', () => {
 
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     expect(flexIds(store)).toEqual([2014, 2032]);
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Manga aggiunto ai tuoi flex!',
       toastAction: 'topTenFlex',
     });
@@ -78,7 +78,7 @@ describe('SearchMyFlexVolumes', () => {
     });
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     expect(flexIds(store)).toEqual([2014]);
-    expect(toast(store)).toBeUndefined();
+    expect(shownToast(store)).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     fireEvent.press(screen.getByTestId('picker-pin-2031'));
@@ -97,7 +97,7 @@ describe('SearchMyFlexVolumes', () => {
 
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     expect(flexIds(store)).toHaveLength(10);
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Non è possibile aggiungere più di 10 volumi alla classifica',
     });
 
@@ -145,7 +145,7 @@ describe('SearchMyTopTenSeries', () => {
     expect(store.getState().myTopTenSeries.localTopTenSeries).toEqual([
       expect.objectContaining({ series_id: 204, name: 'Il Cavaliere di Ossidiana' }),
     ]);
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Serie aggiunta nella Top 10!',
       toastAction: 'topTenFlex',
     });
