@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
-import { CoverTile, overCover, useTileShop } from '@/ui/components/CoverTile';
+import { CoverTile, useTileShop } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { getColorsGradient, useOwnsVolume } from '@/ui/components/RoundedImage';
-import { EmptyRadioButton, RadioButtonChecked } from '@/ui/icons';
+import { SelectionMark } from '@/ui/components/SelectionMark';
 
 export interface SelectableVolumeProps {
   volume: EditionVolume;
@@ -45,22 +45,6 @@ const CoverBox = styled(DefaultPressable)`
   ${({ theme }) => theme.shadow.two}
 `;
 
-const Veil = styled.View`
-  ${overCover}
-  border-radius: ${COVER_RADIUS}px;
-  background-color: ${({ theme }) => theme.color.primary};
-  opacity: 0.5;
-`;
-
-const RadioFrame = styled.View`
-  ${overCover}
-  align-items: center;
-  justify-content: center;
-  border-width: ${({ theme }) => theme.spacing.xs4};
-  border-color: ${({ theme }) => theme.color.white};
-  border-radius: ${({ theme }) => theme.borderRadius.s};
-`;
-
 const VolumeTitle = styled(Paragraph)`
   text-align: center;
 `;
@@ -78,7 +62,6 @@ export const SelectableVolume = memo(function SelectableVolume({
   updateSelectedVolumes,
   style,
 }: SelectableVolumeProps) {
-  const theme = useTheme();
   const { product, available, inCart, onCartPress } = useTileShop(volume);
   const owned = useOwnsVolume(volume.volume_id);
   const selectable = isEditMode && isReleased;
@@ -116,16 +99,11 @@ export const SelectableVolume = memo(function SelectableVolume({
             >
               {picture}
               {selectable ? (
-                <>
-                  <Veil />
-                  <RadioFrame testID={isSelected ? 'series-mark-selected' : 'series-mark-empty'}>
-                    {isSelected ? (
-                      <RadioButtonChecked fill={theme.color.white} />
-                    ) : (
-                      <EmptyRadioButton fill={theme.color.white} />
-                    )}
-                  </RadioFrame>
-                </>
+                <SelectionMark
+                  checked={isSelected}
+                  radius={COVER_RADIUS}
+                  testID={isSelected ? 'series-mark-selected' : 'series-mark-empty'}
+                />
               ) : null}
             </CoverBox>
           )}
