@@ -2,6 +2,8 @@
 // account: every read that a screen (and any screen beneath it) sends is answered, and a test
 // replaces only the answers it is about with handlers of its own.
 
+import type { RequestHandler } from 'msw';
+
 import { createFixtureBackend } from './fixtures/backend.mjs';
 import { DEMO_PROFILE_ID, READER_PROFILE_ID } from './fixtures/data.mjs';
 import { secureStorageMock } from './platformMocks';
@@ -80,6 +82,9 @@ export const startDemoBackend = async () => {
   };
 };
 
+/** The running local backend, as `startDemoBackend` gives it. */
+export type DemoBackend = Awaited<ReturnType<typeof startDemoBackend>>;
+
 /** A store signed in as the demo account, with `state` on top. */
 export const demoStore = (state: Partial<RootState> = {}): Store =>
   makeTestStore({
@@ -110,4 +115,28 @@ export const openInProfileTab = async <Name extends keyof ScreenParamList>(
   });
   await until(() => navigationRef.isReady());
   return rendered;
+};
+
+export interface DemoPageStart {
+  /** Answers of the test's own, over the local backend's. */
+  handlers?: RequestHandler[];
+  store?: Store;
+  overFirstPage?: boolean;
+}
+
+/**
+ * The opener of a screen's test on the local backend: the backend started with `handlers` over
+ * it, `route` opened in the profile tab's stack, and `ready` (the page drawn) awaited.
+ */
+export const openOnDemoBackend = async <Name extends keyof ScreenParamList>(
+  route: Name,
+  params: ScreenParamList[Name] | undefined,
+  ready: () => Promise<unknown>,
+  { handlers = [], store = demoStore(), overFirstPage = false }: DemoPageStart = {},
+) => {
+  const demo = await startDemoBackend();
+  server.use(...handlers);
+  await openInProfileTab(store, route, params, { overFirstPage });
+  await ready();
+  return { demo, store };
 };

@@ -48,6 +48,9 @@ export const expectKeptFor = (
   expect(status()).toBe('uninitialized');
 };
 
+/** The toast the store holds, if any. */
+export const shownToast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
+
 export const resetTestStores = (): void => {
   for (const store of made.splice(0)) {
     store.dispatch(kiboraApi.util.resetApiState());

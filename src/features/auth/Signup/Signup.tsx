@@ -1,13 +1,11 @@
 import { useSignUpMutation } from '@/backend/endpoints/authApi';
-import { storeSessionCredentials } from '@/backend/session';
-import { ScreenKeys } from '@/navigation/routeKeys';
+import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { analyticsClient, Events } from '@/platform/analytics';
-import { useAppDispatch } from '@/state/hooks';
-import { setProfileData } from '@/state/slices';
 import { t } from '@/texts';
-import { to, useSchemaForm, useSingleFlight } from '@/ui/hooks';
+import { useSchemaForm } from '@/ui/hooks';
 import { SignupForm, type SignupFieldSpec } from '../components';
+import { useSignupSubmit } from '../hooks/useSignupSubmit';
 import { DEFAULT_SIGNUP_FORM_VALUES, signupSchema, type SignupFormValues } from './signupSchema';
 
 export type SignupProps = AppScreenProps<typeof ScreenKeys.signup>;
@@ -31,21 +29,15 @@ const FIELDS: SignupFieldSpec<SignupFormValues>[] = [
 ];
 
 export const Signup = ({ navigation }: SignupProps) => {
-  const dispatch = useAppDispatch();
   const [signUp, { isLoading }] = useSignUpMutation();
-  const runOnce = useSingleFlight();
-
   const form = useSchemaForm(signupSchema, DEFAULT_SIGNUP_FORM_VALUES);
 
-  const onSubmit = ({ firstName, lastName, email, password }: SignupFormValues) =>
-    runOnce(async () => {
-      const [, answer] = await to(signUp({ firstName, lastName, email, password }).unwrap());
-      if (!answer) return;
-      await storeSessionCredentials(answer.credentials);
-      dispatch(setProfileData({ email, profileId: answer.profile_id }));
-      analyticsClient.track(Events.SIGN_UP);
-      navigation.navigate(ScreenKeys.usernameSelection);
-    });
+  const onSubmit = useSignupSubmit<SignupFormValues>({
+    send: ({ firstName, lastName, email, password }) =>
+      signUp({ firstName, lastName, email, password }).unwrap(),
+    emailOf: ({ email }) => email,
+    onSignedUp: () => analyticsClient.track(Events.SIGN_UP),
+  });
 
   return (
     <SignupForm

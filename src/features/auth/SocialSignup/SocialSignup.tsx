@@ -3,14 +3,12 @@ import {
   useFacebookAuthCompleteMutation,
   useGoogleAuthCompleteMutation,
 } from '@/backend/endpoints/authApi';
-import { storeSessionCredentials } from '@/backend/session';
-import { ScreenKeys } from '@/navigation/routeKeys';
+import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
-import { useAppDispatch } from '@/state/hooks';
-import { setProfileData } from '@/state/slices';
 import { t } from '@/texts';
-import { to, useSchemaForm, useSingleFlight } from '@/ui/hooks';
+import { useSchemaForm } from '@/ui/hooks';
 import { Provider, SignupForm, type SignupFieldSpec } from '../components';
+import { useSignupSubmit } from '../hooks/useSignupSubmit';
 import { socialSignupSchema, type SocialSignupFormValues } from './socialSignupSchema';
 
 export type SocialSignupProps = AppScreenProps<typeof ScreenKeys.socialSignup>;
@@ -23,8 +21,6 @@ const FIELDS: SignupFieldSpec<SocialSignupFormValues>[] = [
 
 export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
   const { response, provider } = route.params;
-  const dispatch = useAppDispatch();
-  const runOnce = useSingleFlight();
 
   const [googleAuthComplete, googleComplete] = useGoogleAuthCompleteMutation();
   const [appleAuthComplete, appleComplete] = useAppleAuthCompleteMutation();
@@ -41,21 +37,16 @@ export const SocialSignup = ({ navigation, route }: SocialSignupProps) => {
     policyAgreement: false,
   });
 
-  const onSubmit = ({ firstName, lastName }: SocialSignupFormValues) =>
-    runOnce(async () => {
-      const [, answer] = await to(
-        complete({
-          email: response.email,
-          firstname: firstName,
-          lastname: lastName,
-          partial: response.partial,
-        }).unwrap(),
-      );
-      if (!answer) return;
-      await storeSessionCredentials(answer.credentials);
-      dispatch(setProfileData({ email: response.email, profileId: answer.profile_id }));
-      navigation.navigate(ScreenKeys.usernameSelection);
-    });
+  const onSubmit = useSignupSubmit<SocialSignupFormValues>({
+    send: ({ firstName, lastName }) =>
+      complete({
+        email: response.email,
+        firstname: firstName,
+        lastname: lastName,
+        partial: response.partial,
+      }).unwrap(),
+    emailOf: () => response.email,
+  });
 
   return (
     <SignupForm

@@ -3,21 +3,21 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import type { RequestHandler } from 'msw';
 
-import { demoStore, openInProfileTab, startDemoBackend } from '../../../../test/collection';
+import { type DemoBackend, openOnDemoBackend } from '../../../../test/collection';
 import { http, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
-import { server } from '../../../../test/server';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
 
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
-let demo: Demo | undefined;
+let demo: DemoBackend | undefined;
 
 const openLatest = async (handlers: RequestHandler[] = []) => {
-  demo = await startDemoBackend();
-  server.use(...handlers);
-  await openInProfileTab(demoStore(), ScreenKeys.latestVolumes, { producerId: '1' });
-  await screen.findByText('Le nostre ultime uscite');
+  ({ demo } = await openOnDemoBackend(
+    ScreenKeys.latestVolumes,
+    { producerId: '1' },
+    () => screen.findByText('Le nostre ultime uscite'),
+    { handlers },
+  ));
   return demo;
 };
 

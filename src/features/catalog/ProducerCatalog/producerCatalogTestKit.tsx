@@ -1,15 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { RequestHandler } from 'msw';
 
-import { demoStore, openInProfileTab, startDemoBackend } from '../../../../test/collection';
+import {
+  type DemoBackend,
+  type DemoPageStart,
+  openOnDemoBackend,
+  startDemoBackend,
+} from '../../../../test/collection';
 import { PRODUCER_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
 import { CATALOG_PAGE_SIZE } from '../../../../test/fixtures/features/producer.mjs';
-import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
 import type { ProducerCatalogParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
 
 export const STELLA_POLARE: ProducerCatalogParams = {
@@ -18,8 +20,7 @@ export const STELLA_POLARE: ProducerCatalogParams = {
   producerId: 1,
 };
 
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
-let demo: Demo | undefined;
+let demo: DemoBackend | undefined;
 
 /** The backend of the running test, which `endCatalog` stops. */
 export const catalogBackend = () => demo;
@@ -38,13 +39,16 @@ export const endCatalog = () => {
 
 export const openCatalog = async (
   params: ProducerCatalogParams = STELLA_POLARE,
-  { handlers = [], store = demoStore() }: { handlers?: RequestHandler[]; store?: AppStore } = {},
+  start?: Pick<DemoPageStart, 'handlers' | 'store'>,
 ) => {
-  demo = await startDemoBackend();
-  server.use(...handlers);
-  await openInProfileTab(store, ScreenKeys.producerCatalog, params);
-  await screen.findByTestId('catalog-list', {}, { timeout: 5000 });
-  return { demo, store };
+  const opened = await openOnDemoBackend(
+    ScreenKeys.producerCatalog,
+    params,
+    () => screen.findByTestId('catalog-list', {}, { timeout: 5000 }),
+    start,
+  );
+  demo = opened.demo;
+  return opened;
 };
 
 export const pageCalls = () =>

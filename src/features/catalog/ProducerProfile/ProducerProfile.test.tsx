@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { demoStore, startDemoBackend } from '../../../../test/collection';
+import { type DemoBackend, demoStore, startDemoBackend } from '../../../../test/collection';
 import { http, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { PRODUCER_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
 import { BANNER_COLOR, PRODUCER_BIO } from '../../../../test/fixtures/features/producer.mjs';
@@ -24,8 +24,7 @@ const STELLA_POLARE: ProducerProfileParams = {
   externalNickname: 'Edizioni Stella Polare',
 };
 
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
-let demo: Demo | undefined;
+let demo: DemoBackend | undefined;
 
 /** The producer page in the profile tab over the demo backend; `handlers` answer first. */
 const openProducer = async (

@@ -90,7 +90,6 @@ export const SeriesDetail = ({ route, navigation }: SeriesDetailProps) => {
                 selectedVolumes={page.selectedVolumes}
                 updatedSelectedVolumes={page.updatedSelectedVolumes}
                 onVolumePress={page.onVolumePress}
-                onCartPress={page.onCartPress}
                 rightElement={
                   <EditionFollowToggle
                     editionId={edition.id}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
 
 import { http, rpcUrl } from '../../../../test/backend';
-import { demoStore, startDemoBackend } from '../../../../test/collection';
+import { type DemoBackend, demoStore, startDemoBackend } from '../../../../test/collection';
 import {
   TOWER_DELUXE_EDITION_ID,
   TOWER_EDITION_ID,
@@ -17,8 +17,6 @@ import type { ScreenParamList } from '@/navigation/params';
 import { ScreenKeys, TabKeys } from '@/navigation/routeKeys';
 import { notificationInitialState } from '@/state/slices';
 import type { RootState } from '@/state/store';
-
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 
 // Past the first prompt: a follow then only counts the chance.
 const PROMPT_SEEN = {
@@ -59,7 +57,7 @@ export const selectedIds = () =>
     .filter((node) => within(node).queryByTestId('series-mark-selected') !== null)
     .map((node) => Number(String(node.props.testID).replace('series-volume-', '')));
 
-export const collectionCalls = (demo: Demo) => ({
+export const collectionCalls = (demo: DemoBackend) => ({
   added: demo.rpcCalls('add_volumes_to_collection'),
   removed: demo.rpcCalls('delete_volumes_from_collection'),
 });

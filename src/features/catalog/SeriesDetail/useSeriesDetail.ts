@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectProfileId, showDefaultToast } from '@/state/slices';
 import type { RootState } from '@/state/store';
 import { t } from '@/texts';
-import { to, useAddToCart, useRequestGuard } from '@/ui/hooks';
+import { to, useRequestGuard } from '@/ui/hooks';
 import {
   includesId,
   isEditionFollowed,
@@ -181,14 +181,6 @@ export const useSeriesDetail = ({ route, navigation }: Pick<Props, 'route' | 'na
     [navigation],
   );
 
-  const { addFromCover } = useAddToCart();
-  const onCartPress = useCallback(
-    (volumeId: Id, price: number, originalPrice: number | undefined) => {
-      addFromCover({ volumeId, price, originalPrice });
-    },
-    [addFromCover],
-  );
-
   const isEditionFollowedById = useCallback(
     (editionId: Id) => isEditionFollowed(followedQuery.data, editionId),
     [followedQuery.data],
@@ -210,7 +202,6 @@ export const useSeriesDetail = ({ route, navigation }: Pick<Props, 'route' | 'na
     isSaving,
     onAuthorDetailPress,
     onVolumePress,
-    onCartPress,
     isEditionFollowed: isEditionFollowedById,
     isFollowedRefreshing: followedQuery.isFetching,
   };

@@ -2,12 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { shownToast } from '../../../../test/store';
 import { demoStore, startDemoBackend } from '../../../../test/collection';
 import { analyticsMock, shareMock } from '../../../../test/platformMocks';
 import { focusedRouteName, renderNavigator } from '../../../../test/renderNavigator';
 import { settle, until } from '../../../../test/wait';
 import { CART_BAR_HEIGHT } from './components/VolumeCartBar';
-import { currentParams, openVolume, settled, toast } from './volumeDetailTestKit';
+import { currentParams, openVolume, settled } from './volumeDetailTestKit';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { UNIVERSAL_URL } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -44,7 +45,7 @@ describe('VolumeDetail: cart, share and the pages it opens', () => {
       name: 'Dragon-Ball Express Vol. 5',
       price: 8.5,
     });
-    expect(toast(store)).toBeUndefined();
+    expect(shownToast(store)).toBeUndefined();
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('Aggiunto al carrello'));
     await settle();

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { shownToast } from '../../../../test/store';
 import { DEMO_PROFILE_ID, demoStore } from '../../../../test/collection';
 import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/backend';
 import { analyticsMock } from '../../../../test/platformMocks';
@@ -11,7 +12,6 @@ import {
   openVolume,
   requestsTo,
   settled,
-  toast,
 } from './volumeDetailTestKit';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
 import { Events } from '@/platform/events';
@@ -163,7 +163,7 @@ describe('VolumeDetail: what the page shows', () => {
     expect(screen.getByText('Non disponibile')).toBeOnTheScreen();
     expect(screen.queryByTestId('edition-volumes')).toBeNull();
     expect(screen.queryByTestId('volume-cart-bar')).toBeNull();
-    expect(toast(store)).toBeDefined();
+    expect(shownToast(store)).toBeDefined();
   });
 });
 
@@ -191,7 +191,7 @@ describe('VolumeDetail: the collection button', () => {
     expect(store.getState().storeReview.numberVolumesAdded).toBe(1);
     // The strip is asked again and draws the volume owned; no toast for the collection.
     await waitFor(() => expect(demo.rpcCalls('get_editions_details')).toHaveLength(2));
-    expect(toast(store)).toBeUndefined();
+    expect(shownToast(store)).toBeUndefined();
 
     fireEvent.press(collectionButton());
     fireEvent.press(collectionButton());
@@ -200,7 +200,7 @@ describe('VolumeDetail: the collection button', () => {
       { _volume_ids: [2015], _profile_id: DEMO_PROFILE_ID },
     ]);
     expect(screen.queryByText('In collezione')).toBeNull();
-    expect(toast(store)).toBeUndefined();
+    expect(shownToast(store)).toBeUndefined();
   });
 
   it.each([

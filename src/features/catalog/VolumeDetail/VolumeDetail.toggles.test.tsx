@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { shownToast } from '../../../../test/store';
 import { DEMO_PROFILE_ID, demoStore } from '../../../../test/collection';
 import { http, postgrestError, tableUrl } from '../../../../test/backend';
 import { analyticsMock } from '../../../../test/platformMocks';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle } from '../../../../test/wait';
-import { openVolume, requestsTo, settled, toast } from './volumeDetailTestKit';
+import { openVolume, requestsTo, settled } from './volumeDetailTestKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
 import { hideDefaultToast, ToastActions } from '@/state/slices';
@@ -25,7 +26,7 @@ describe('VolumeDetail: the toggles', () => {
     // The prompt counter was at 1 with notifications off: the prompt opens beside the add.
     await waitFor(() => expect(focusedRouteName()).toBe(ModalKeys.enableNotifications));
     await waitFor(() =>
-      expect(toast(store)).toEqual({
+      expect(shownToast(store)).toEqual({
         message: 'Volume aggiunto in wishlist!',
         toastAction: ToastActions.wishlist,
       }),
@@ -61,7 +62,7 @@ describe('VolumeDetail: the toggles', () => {
     expect(requestsTo(demo, '/rest/v1/followed_editions', 'POST').map((sent) => sent.body)).toEqual(
       [{ profile_id: DEMO_PROFILE_ID, edition_id: 201 }],
     );
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Edizione seguita nelle uscite!',
       toastAction: ToastActions.followEdition,
     });
@@ -94,9 +95,9 @@ describe('VolumeDetail: the toggles', () => {
     await settled();
 
     fireEvent.press(screen.getByTestId('volume-follow-edition'));
-    await waitFor(() => expect(toast(store)).toBeDefined());
+    await waitFor(() => expect(shownToast(store)).toBeDefined());
     await settle(60);
-    expect(toast(store)?.message).not.toBe('Edizione seguita nelle uscite!');
+    expect(shownToast(store)?.message).not.toBe('Edizione seguita nelle uscite!');
     expect(screen.getByTestId('volume-follow-edition')).toHaveProp('aria-pressed', false);
   });
 
@@ -110,7 +111,7 @@ describe('VolumeDetail: the toggles', () => {
     expect(requestsTo(demo, '/rest/v1/bookmarks', 'POST').map((sent) => sent.body)).toEqual([
       { profile_id: DEMO_PROFILE_ID, edition_id: 201, volume_id: 2014 },
     ]);
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Segnalibro aggiunto al volume!',
       toastAction: ToastActions.bookmark,
     });
@@ -140,7 +141,7 @@ describe('VolumeDetail: the toggles', () => {
 
     holdReads = true;
     fireEvent.press(bookmark());
-    await waitFor(() => expect(toast(store)?.message).toBe('Segnalibro aggiunto al volume!'));
+    await waitFor(() => expect(shownToast(store)?.message).toBe('Segnalibro aggiunto al volume!'));
     await waitFor(() => expect(requestsTo(demo, '/rest/v1/bookmarks', 'GET')).toHaveLength(2));
     act(() => {
       store.dispatch(hideDefaultToast());
@@ -148,7 +149,7 @@ describe('VolumeDetail: the toggles', () => {
     fireEvent.press(bookmark());
     await act(() => settle(50));
     expect(requestsTo(demo, '/rest/v1/bookmarks', 'POST')).toHaveLength(1);
-    expect(toast(store)).toBeUndefined();
+    expect(shownToast(store)).toBeUndefined();
     expect(bookmark()).toHaveProp('aria-pressed', false);
 
     release();

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { shownToast } from '../../../../test/store';
 import {
   DEMO_PROFILE_ID,
   demoStore,
@@ -13,7 +14,7 @@ import { hapticsMock } from '../../../../test/platformMocks';
 import { settle, until } from '../../../../test/wait';
 import { ScreenKeys } from '@/navigation/routeKeys';
 
-import { gate, loadedRow, openCollection, toast } from './myCollectionTestKit';
+import { gate, loadedRow, openCollection } from './myCollectionTestKit';
 
 // The missing-volume and cart cases of this group are in MyCollection.missing.test.tsx.
 describe('MyCollection: missing volumes, bookmark and cart', () => {
@@ -38,7 +39,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
     const sent = demo.requests.find((r) => r.path.endsWith('/bookmarks') && r.method === method)!;
     if (method === 'POST') {
       expect(sent.body).toEqual({ profile_id: DEMO_PROFILE_ID, edition_id: 201, volume_id: 2013 });
-      expect(toast(store)).toEqual({
+      expect(shownToast(store)).toEqual({
         message: 'Segnalibro aggiunto al volume!',
         toastAction: 'bookmark',
       });
@@ -52,7 +53,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
         edition_id: 'eq.201',
       });
       expect(toasts).toBe(false);
-      expect(toast(store)).toBeUndefined();
+      expect(shownToast(store)).toBeUndefined();
     }
   });
 
@@ -88,7 +89,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
     await waitFor(() =>
       expect(screen.getByTestId('collection-volume-bookmark-2013')).toBeOnTheScreen(),
     );
-    expect(toast(store)?.message).toBe('Segnalibro aggiunto al volume!');
+    expect(shownToast(store)?.message).toBe('Segnalibro aggiunto al volume!');
     // Read back: the next long press on it drops the bookmark.
     fireEvent(screen.getByTestId('collection-volume-2013'), 'longPress');
     await waitFor(() => expect(bookmarkWrites()).toHaveLength(2));

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { shownToast } from '../../../../test/store';
 import { DEMO_PROFILE_ID } from '../../../../test/collection';
 import { http, tableUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
@@ -7,7 +8,7 @@ import { settle, until } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
 
-import { gate, loadedRow, openCollection, toast } from './myCollectionTestKit';
+import { gate, loadedRow, openCollection } from './myCollectionTestKit';
 
 // The bookmark cases of this group are in MyCollection.bookmark.test.tsx.
 describe('MyCollection: missing volumes, bookmark and cart', () => {
@@ -45,7 +46,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
     );
     slow.open();
     await waitFor(() =>
-      expect(toast(store)?.message).toBe('Volumi mancanti aggiunti in wishlist!'),
+      expect(shownToast(store)?.message).toBe('Volumi mancanti aggiunti in wishlist!'),
     );
 
     const posts = demo.requests.filter(
@@ -56,7 +57,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
       { profile_id: DEMO_PROFILE_ID, volume_id: 2033 },
       { profile_id: DEMO_PROFILE_ID, volume_id: 2034 },
     ]);
-    expect(toast(store)?.toastAction).toBe('wishlist');
+    expect(shownToast(store)?.toastAction).toBe('wishlist');
   });
 
   it('takes all missing volumes off the wishlist when they are all on it, with no toast', async () => {
@@ -76,7 +77,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
       volume_id: 'in.(2015,2016)',
     });
     await settle(50);
-    expect(toast(store)).toBeUndefined();
+    expect(shownToast(store)).toBeUndefined();
   });
   it('adds a buyable cover to the cart once, then shows it added and adds nothing more', async () => {
     const { store } = await openCollection();
@@ -93,7 +94,7 @@ describe('MyCollection: missing volumes, bookmark and cart', () => {
     expect(store.getState().cart.items).toEqual([
       { volumeId: 2015, price: 8.5, originalPrice: 10, quantity: 1 },
     ]);
-    expect(toast(store)?.message).toBe('Volume aggiunto al carrello!');
+    expect(shownToast(store)?.message).toBe('Volume aggiunto al carrello!');
     // The added button takes the press: the volume page under it does not open.
     expect(focusedRouteName()).toBe(ScreenKeys.myCollection);
   });

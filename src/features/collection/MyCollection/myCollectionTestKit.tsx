@@ -1,38 +1,28 @@
 // What the collection screen's test files share: the opener over the demo backend and the
 // readers of what the screen drew and asked.
 import { screen, waitFor, within } from '@testing-library/react-native';
-import type { RequestHandler } from 'msw';
 
-import { demoStore, openInProfileTab, startDemoBackend } from '../../../../test/collection';
-import { server } from '../../../../test/server';
+import {
+  type DemoBackend,
+  type DemoPageStart,
+  openOnDemoBackend,
+} from '../../../../test/collection';
 import type { MyCollectionParams } from '@/navigation/params';
 import { ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
-
-export const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
-
-type Demo = Awaited<ReturnType<typeof startDemoBackend>>;
 
 /**
  * The collection screen opened in the profile tab over the demo backend; `handlers` answer
  * before the backend's own.
  */
-export const openCollection = async (
-  params?: MyCollectionParams,
-  {
-    handlers = [],
-    store = demoStore(),
-    overFirstPage = false,
-  }: { handlers?: RequestHandler[]; store?: AppStore; overFirstPage?: boolean } = {},
-) => {
-  const demo = await startDemoBackend();
-  server.use(...handlers);
-  await openInProfileTab(store, ScreenKeys.myCollection, params, { overFirstPage });
-  await screen.findByTestId('collection-list');
-  return { demo, store };
-};
+export const openCollection = (params?: MyCollectionParams, start?: DemoPageStart) =>
+  openOnDemoBackend(
+    ScreenKeys.myCollection,
+    params,
+    () => screen.findByTestId('collection-list'),
+    start,
+  );
 
-export const pageCalls = (demo: Demo) =>
+export const pageCalls = (demo: DemoBackend) =>
   demo.rpcCalls('get_paginated_profile_collection_2') as Record<string, unknown>[];
 
 /** The series names of the rows the list draws, top first. */

@@ -1,15 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RequestHandler } from 'msw';
 
+import { shownToast } from '../../../../test/store';
 import {
   DEMO_PROFILE_ID,
   demoStore,
   openInProfileTab,
+  openOnDemoBackend,
   startDemoBackend,
 } from '../../../../test/collection';
 import { http, rpcUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
-import { server } from '../../../../test/server';
 import { settle, until } from '../../../../test/wait';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import { hideDefaultToast } from '@/state/slices';
@@ -21,14 +22,11 @@ type Picker = typeof ScreenKeys.searchMyFlexVolumes | typeof ScreenKeys.searchMy
 const openPicker = async (
   route: Picker,
   { handlers = [], state = {} }: { handlers?: RequestHandler[]; state?: Partial<RootState> } = {},
-) => {
-  const demo = await startDemoBackend();
-  server.use(...handlers);
-  const store = demoStore(state);
-  await openInProfileTab(store, route);
-  await screen.findByTestId('picker-search');
-  return { demo, store };
-};
+) =>
+  openOnDemoBackend(route, undefined, () => screen.findByTestId('picker-search'), {
+    handlers,
+    store: demoStore(state),
+  });
 
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText(t('common.press_here_to_search')), text);
@@ -37,7 +35,6 @@ const search = async (text: string) => {
   });
 };
 
-const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
 const flexIds = (store: AppStore) =>
   store.getState().myFlexVolumes.localFlexVolumes.map((entry) => entry.volume_id);
 
@@ -71,7 +68,7 @@ describe('SearchMyFlexVolumes', () => {
 
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     expect(flexIds(store)).toEqual([2014, 2032]);
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Manga aggiunto ai tuoi flex!',
       toastAction: 'topTenFlex',
     });
@@ -81,7 +78,7 @@ describe('SearchMyFlexVolumes', () => {
     });
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     expect(flexIds(store)).toEqual([2014]);
-    expect(toast(store)).toBeUndefined();
+    expect(shownToast(store)).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     fireEvent.press(screen.getByTestId('picker-pin-2031'));
@@ -100,7 +97,7 @@ describe('SearchMyFlexVolumes', () => {
 
     fireEvent.press(screen.getByTestId('picker-pin-2032'));
     expect(flexIds(store)).toHaveLength(10);
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Non è possibile aggiungere più di 10 volumi alla classifica',
     });
 
@@ -148,7 +145,7 @@ describe('SearchMyTopTenSeries', () => {
     expect(store.getState().myTopTenSeries.localTopTenSeries).toEqual([
       expect.objectContaining({ series_id: 204, name: 'Il Cavaliere di Ossidiana' }),
     ]);
-    expect(toast(store)).toEqual({
+    expect(shownToast(store)).toEqual({
       message: 'Serie aggiunta nella Top 10!',
       toastAction: 'topTenFlex',
     });

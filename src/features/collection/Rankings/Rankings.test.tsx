@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { RequestHandler } from 'msw';
 import ReorderableList from 'react-native-reorderable-list';
 
 import {
   DEMO_PROFILE_ID,
-  demoStore,
-  openInProfileTab,
+  openOnDemoBackend,
   startDemoBackend,
+  type DemoPageStart,
 } from '../../../../test/collection';
 import { http, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { hapticsMock } from '../../../../test/platformMocks';
@@ -14,25 +13,11 @@ import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle, until } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
-import { server } from '../../../../test/server';
 
 type Ranking = typeof ScreenKeys.myFlexVolumes | typeof ScreenKeys.myTopTenSeries;
 
-const openRanking = async (
-  route: Ranking,
-  {
-    handlers = [],
-    store = demoStore(),
-    overFirstPage = false,
-  }: { handlers?: RequestHandler[]; store?: AppStore; overFirstPage?: boolean } = {},
-) => {
-  const demo = await startDemoBackend();
-  server.use(...handlers);
-  await openInProfileTab(store, route, undefined, { overFirstPage });
-  await screen.findByTestId('ranking-list');
-  return { demo, store };
-};
+const openRanking = (route: Ranking, start?: DemoPageStart) =>
+  openOnDemoBackend(route, undefined, () => screen.findByTestId('ranking-list'), start);
 
 /** The keys of the shown entries, top first. */
 const shownKeys = () =>

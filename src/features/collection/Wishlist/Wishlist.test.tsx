@@ -5,7 +5,7 @@ import type { RequestHandler } from 'msw';
 import {
   DEMO_PROFILE_ID,
   demoStore,
-  openInProfileTab,
+  openOnDemoBackend,
   READER_NICKNAME,
   READER_PROFILE_ID,
   startDemoBackend,
@@ -14,7 +14,6 @@ import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/b
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { WishlistParams } from '@/navigation/params';
-import { server } from '../../../../test/server';
 import { settle, until } from '../../../../test/wait';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { RootState } from '@/state/store';
@@ -23,14 +22,11 @@ import { t } from '@/texts';
 const openWishlist = async (
   params?: WishlistParams,
   { handlers = [], state = {} }: { handlers?: RequestHandler[]; state?: Partial<RootState> } = {},
-) => {
-  const demo = await startDemoBackend();
-  server.use(...handlers);
-  const store = demoStore(state);
-  await openInProfileTab(store, ScreenKeys.wishlist, params);
-  await screen.findByTestId('wishlist-list');
-  return { demo, store };
-};
+) =>
+  openOnDemoBackend(ScreenKeys.wishlist, params, () => screen.findByTestId('wishlist-list'), {
+    handlers,
+    store: demoStore(state),
+  });
 
 const filter = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText(t('wishlist.press_here_search')), text);

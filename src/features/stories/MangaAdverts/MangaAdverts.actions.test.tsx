@@ -1,21 +1,19 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_PROFILE_ID, PRODUCER_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
+import { shownToast } from '../../../../test/store';
 import { recordRequests } from '../../../../test/demoSession';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle } from '../../../../test/wait';
 import { advert, openAdverts } from './mangaAdvertsTestKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
 
 const writes = (recorded: ReturnType<typeof recordRequests>, table: string, method: string) =>
   recorded.requests.filter(
     (sent) => sent.method === method && sent.url.pathname.endsWith(`/rest/v1/${table}`),
   );
-const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
-
 describe('MangaAdverts', () => {
   afterEach(() => cleanup());
 
@@ -45,7 +43,7 @@ describe('MangaAdverts', () => {
       expect(toggleOf(3).props.accessibilityState).toMatchObject({ selected: true }),
     );
     fireEvent.press(toggleOf(7));
-    await waitFor(() => expect(toast(store)?.message).toBe(t('action_toast.wishlist_added')));
+    await waitFor(() => expect(shownToast(store)?.message).toBe(t('action_toast.wishlist_added')));
     expect(writes(recorded, 'wishlist', 'POST')[0].body).toEqual(
       expect.objectContaining({ profile_id: DEMO_PROFILE_ID, volume_id: 7 }),
     );
@@ -55,11 +53,11 @@ describe('MangaAdverts', () => {
       expect(toggleOf(7).props.accessibilityState).toMatchObject({ selected: true }),
     );
 
-    const before = toast(store);
+    const before = shownToast(store);
     fireEvent.press(toggleOf(3));
     await waitFor(() => expect(writes(recorded, 'wishlist', 'DELETE')).toHaveLength(1));
     await settle(50);
-    expect(toast(store)).toBe(before);
+    expect(shownToast(store)).toBe(before);
   });
 
   it('asks nothing about an edition it does not know, and keeps that toggle off', async () => {

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { shownToast } from '../../../../test/store';
 import { http, rows, tableUrl } from '../../../../test/backend';
 import { DEMO_PROFILE_ID } from '../../../../test/fixtures/data.mjs';
 import { demoSession, recordRequests } from '../../../../test/demoSession';
@@ -9,7 +10,6 @@ import { server } from '../../../../test/server';
 import { settle } from '../../../../test/wait';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
-import type { AppStore } from '@/state/store';
 import { t } from '@/texts';
 
 /** The notification slice with the enable-notifications prompt due (count 1) or not (2). */
@@ -37,8 +37,6 @@ const writes = (recorded: ReturnType<typeof recordRequests>, table: string, meth
   recorded.requests.filter(
     (sent) => sent.method === method && sent.url.pathname.endsWith(`/rest/v1/${table}`),
   );
-const toast = (store: AppStore) => store.getState().toasts.toastInfo.toast;
-
 describe('TopFiftyItaly', () => {
   afterEach(() => cleanup());
 
@@ -132,7 +130,7 @@ describe('TopFiftyItaly', () => {
       expect.objectContaining({ profile_id: DEMO_PROFILE_ID, volume_id: 5 }),
     );
     await waitFor(() =>
-      expect(toast(store)).toEqual({
+      expect(shownToast(store)).toEqual({
         message: t('action_toast.wishlist_added'),
         toastAction: 'wishlist',
       }),
@@ -161,7 +159,9 @@ describe('TopFiftyItaly', () => {
     fireEvent.press(toggle);
     await settle(50);
     release();
-    await waitFor(() => expect(toast(store)?.message).toBe(t('action_toast.edition_followed')));
+    await waitFor(() =>
+      expect(shownToast(store)?.message).toBe(t('action_toast.edition_followed')),
+    );
     expect(writes(recorded, 'followed_editions', 'POST')).toHaveLength(1);
     expect(writes(recorded, 'followed_editions', 'POST')[0].body).toEqual(
       expect.objectContaining({ profile_id: DEMO_PROFILE_ID, edition_id: 2 }),
@@ -197,7 +197,7 @@ describe('TopFiftyItaly', () => {
     fireEvent.press(toggle());
     await waitFor(() => expect(writes(recorded, 'wishlist', 'DELETE')).toHaveLength(1));
     await settle(50);
-    expect(toast(session.store)).toBeUndefined();
+    expect(shownToast(session.store)).toBeUndefined();
     expect(focusedRouteName()).toBe(ScreenKeys.stories);
   });
 

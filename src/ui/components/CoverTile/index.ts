@@ -1,1 +1,2 @@
 export * from './CoverTile';
+export * from './useTileShop';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { Id } from '@/backend/types';
-import { EmptyRadioButton, RadioButtonChecked } from '../../icons';
 import { getImageSource } from '../../rules';
 import { CircleDisc, CirclePicture } from '../CircleDisc';
 import { DefaultPressable, type DefaultPressableProps } from '../DefaultPressable';
 import { Paragraph } from '../Paragraph';
 import { getDiscountPercentage, useShopProduct } from '../RoundedImage';
+import { SelectionMark } from '../SelectionMark';
 import { TagText } from '../TagText';
 import { Title } from '../Title';
 
@@ -58,30 +58,6 @@ const DiscountTag = styled(TagText)`
   top: 6px;
   left: -12px;
   padding: ${({ theme }) => `${theme.spacing.xs4} ${theme.spacing.xs3}`};
-`;
-
-const Veil = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
-  border-radius: ${({ theme }) => theme.borderRadius.l};
-  background-color: ${({ theme }) => theme.color.primary};
-  opacity: 0.5;
-`;
-
-const Ring = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
-  align-items: center;
-  justify-content: center;
-  border-width: ${({ theme }) => theme.spacing.xs4};
-  border-color: ${({ theme }) => theme.color.white};
-  border-radius: 60px;
 `;
 
 const TitleRow = styled.View`
@@ -136,12 +112,8 @@ export const HorizontalCircleImageText = ({
             text={`-${getDiscountPercentage(product.original_price, product.price)}%`}
           />
         ) : null}
-        {hasCheckbox ? (
-          <>
-            <Veil />
-            <Ring>{checked ? <RadioButtonChecked /> : <EmptyRadioButton />}</Ring>
-          </>
-        ) : null}
+        {/* Corners of half the picture or more round it into the circle. */}
+        {hasCheckbox ? <SelectionMark checked={checked} radius={60} /> : null}
       </CircleDisc>
       <TextColumn>
         {title && titleIcon ? (

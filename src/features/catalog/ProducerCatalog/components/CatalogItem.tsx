@@ -2,11 +2,8 @@ import { memo, useCallback } from 'react';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import { producerApi } from '@/backend/endpoints/producerApi';
-import { sameId, type Id } from '@/backend/types';
-import { useAppSelector } from '@/state/hooks';
-import { selectCartItems } from '@/state/slices';
+import type { Id } from '@/backend/types';
 import { CoverStrip, EditionRow } from '@/ui/components/EditionRow';
-import { useAddToCart } from '@/ui/hooks';
 import { useCachedQuery } from '@/ui/hooks/useCachedAnswer';
 import { CatalogVolume } from './CatalogVolume';
 
@@ -41,21 +38,12 @@ export const CatalogItem = memo(function CatalogItem({
     editionId,
     producerId,
   });
-  const cartItems = useAppSelector(selectCartItems);
-  const { addFromCover } = useAddToCart();
 
   const renderVolume = useCallback(
     ({ item }: { item: EditionVolume }) => (
-      <CatalogVolume
-        item={item}
-        onVolumePress={() => onVolumePress(item.volume_id)}
-        itemAlreadyInCart={cartItems.some((line) => sameId(line.volumeId, item.volume_id))}
-        onCartPress={(price, originalPrice) =>
-          addFromCover({ volumeId: item.volume_id, price, originalPrice })
-        }
-      />
+      <CatalogVolume item={item} onVolumePress={() => onVolumePress(item.volume_id)} />
     ),
-    [addFromCover, cartItems, onVolumePress],
+    [onVolumePress],
   );
 
   return (
@@ -69,12 +57,7 @@ export const CatalogItem = memo(function CatalogItem({
       loaderHeight={LOADER_HEIGHT}
     >
       {isError || !volumes ? null : (
-        <CoverStrip
-          volumes={volumes}
-          renderVolume={renderVolume}
-          keyExtractor={volumeKey}
-          extraData={cartItems}
-        />
+        <CoverStrip volumes={volumes} renderVolume={renderVolume} keyExtractor={volumeKey} />
       )}
     </EditionRow>
   );

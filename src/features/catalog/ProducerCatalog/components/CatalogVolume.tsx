@@ -4,16 +4,14 @@ import { styled } from 'styled-components/native';
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import { GRADIENT_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
-import { cartIcon, CoverTile } from '@/ui/components/CoverTile';
+import { cartIcon, CoverTile, useTileShop } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
-import { getColorsGradient, useOwnsVolume, useShopProduct } from '@/ui/components/RoundedImage';
+import { getColorsGradient, useOwnsVolume } from '@/ui/components/RoundedImage';
 import { Colors } from '@/ui/theme';
 
 export interface CatalogVolumeProps {
   item: EditionVolume;
   onVolumePress: () => void;
-  itemAlreadyInCart: boolean;
-  onCartPress?: (price: number, originalPrice: number | undefined) => void;
 }
 
 const RIM = { width: GRADIENT_DIMENSIONS.md.width, height: GRADIENT_DIMENSIONS.md.height + 1 };
@@ -47,12 +45,9 @@ const CartButton = styled(DefaultPressable)<{ $inCart: boolean }>`
 export const CatalogVolume = memo(function CatalogVolume({
   item,
   onVolumePress,
-  itemAlreadyInCart,
-  onCartPress,
 }: CatalogVolumeProps) {
-  const product = useShopProduct(item.external_product_id);
+  const { product, available, inCart, onCartPress } = useTileShop(item);
   const inCollection = useOwnsVolume(item.volume_id);
-  const available = product?.availability === true;
 
   return (
     <Cell testID={`catalog-volume-${item.volume_id}`} onPress={onVolumePress}>
@@ -69,18 +64,18 @@ export const CatalogVolume = memo(function CatalogVolume({
         product={product}
         discountStyle={{ top: 6, left: -4 }}
       >
-        {available && product && onCartPress ? (
+        {available && product ? (
           <CartButton
             testID={`catalog-volume-cart-${item.volume_id}`}
             accessibilityRole="button"
-            accessibilityLabel={t(itemAlreadyInCart ? 'common.added' : 'common.add')}
-            $inCart={itemAlreadyInCart}
+            accessibilityLabel={t(inCart ? 'common.added' : 'common.add')}
+            $inCart={inCart}
             // Already in the cart: the button takes the press and adds nothing.
             onPress={() => {
-              if (!itemAlreadyInCart) onCartPress(product.price, product.original_price);
+              if (!inCart) onCartPress(product.price, product.original_price);
             }}
           >
-            {cartIcon(itemAlreadyInCart)}
+            {cartIcon(inCart)}
           </CartButton>
         ) : null}
       </CoverTile>

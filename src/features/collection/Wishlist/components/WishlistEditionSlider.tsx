@@ -10,7 +10,6 @@ import { CoverStrip } from '@/ui/components/EditionRow';
 import { Line } from '@/ui/components/Line';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
-import { useAddToCart } from '@/ui/hooks';
 import { ArrowRight } from '@/ui/icons';
 import { convertStringSpacingsToNumbers } from '@/ui/theme';
 import { WishlistVolume } from './WishlistVolume';
@@ -56,16 +55,9 @@ export const WishlistEditionSlider = memo(function WishlistEditionSlider({
 }: WishlistEditionSliderProps) {
   const theme = useTheme();
   const navigation = useNavigation();
-  const { addFromCover } = useAddToCart();
   const onVolumePress = useCallback(
     (volumeId: Id) => navigation.navigate(ScreenKeys.volumeDetail, { volumeId }),
     [navigation],
-  );
-  const onCartPress = useCallback(
-    (volume: WishlistEditionVolume, price: number, originalPrice?: number) => {
-      addFromCover({ volumeId: volume.volume_id, price, originalPrice });
-    },
-    [addFromCover],
   );
 
   const renderVolume = useCallback(
@@ -76,10 +68,9 @@ export const WishlistEditionSlider = memo(function WishlistEditionSlider({
         isEditMode={isEditMode}
         volumeToDelete={volumeToDelete}
         updateVolumeToDelete={updateVolumeToDelete}
-        onCartPress={onCartPress}
       />
     ),
-    [isEditMode, onCartPress, onVolumePress, updateVolumeToDelete, volumeToDelete],
+    [isEditMode, onVolumePress, updateVolumeToDelete, volumeToDelete],
   );
   const stripData = useMemo(() => ({ isEditMode, volumeToDelete }), [isEditMode, volumeToDelete]);
   const side = convertStringSpacingsToNumbers(theme.spacing.m);

@@ -4,11 +4,9 @@ import { styled, useTheme } from 'styled-components/native';
 import type { WishlistEditionVolume } from '@/backend/endpoints/wishlistApi';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/constants';
-import { CoverTile, overCover } from '@/ui/components/CoverTile';
+import { CoverTile, overCover, useTileShop } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { useShopProduct } from '@/ui/components/RoundedImage';
-import { useIsInCart } from '@/ui/hooks';
 import { EmptyRadioButton, RadioButtonChecked } from '@/ui/icons';
 import { isMarked } from '../wishlistRules';
 
@@ -18,7 +16,6 @@ export interface WishlistVolumeProps {
   isEditMode: boolean;
   volumeToDelete: readonly Id[];
   updateVolumeToDelete: (volumeId: Id) => void;
-  onCartPress: (volume: WishlistEditionVolume, price: number, originalPrice?: number) => void;
 }
 
 const COVER = VOLUME_DIMENSIONS.md;
@@ -64,12 +61,9 @@ export const WishlistVolume = memo(function WishlistVolume({
   isEditMode,
   volumeToDelete,
   updateVolumeToDelete,
-  onCartPress,
 }: WishlistVolumeProps) {
   const theme = useTheme();
-  const product = useShopProduct(volume.external_product_id);
-  const inCart = useIsInCart(volume.volume_id);
-  const available = Boolean(product?.availability);
+  const { product, available, inCart, onCartPress } = useTileShop(volume);
   const marked = isMarked(volumeToDelete, volume.volume_id);
 
   return (
@@ -91,7 +85,7 @@ export const WishlistVolume = memo(function WishlistVolume({
             // Already in the cart: the button takes the press and does nothing (the cover
             // beneath would open the volume page).
             inCart,
-            onPress: (price, originalPrice) => onCartPress(volume, price, originalPrice),
+            onPress: onCartPress,
             look: 'pill',
             testID: `wishlist-volume-cart-${volume.volume_id}`,
           }}

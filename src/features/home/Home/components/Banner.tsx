@@ -1,12 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useGetProducerInfoQuery } from '@/backend/endpoints/producerApi';
 import type { HomeBanner } from '@/backend/types';
-import { ScreenKeys } from '@/navigation/routeKeys';
 import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { getImageSource } from '@/ui/rules';
@@ -44,22 +43,9 @@ export const Banner = ({ banner }: BannerProps) => {
 
   const onPress = () => {
     const target = bannerTarget(banner, producer);
-    switch (target?.route) {
-      case ScreenKeys.volumeDetail:
-        navigation.navigate(target.route, target.params);
-        break;
-      case ScreenKeys.seriesDetail:
-        navigation.navigate(target.route, target.params);
-        break;
-      case ScreenKeys.authorDetail:
-        navigation.navigate(target.route, target.params);
-        break;
-      case ScreenKeys.producerProfile:
-        navigation.navigate(target.route, target.params);
-        break;
-      default:
-        break;
-    }
+    // The same action navigate sends; it takes the target's route and parameters as the pair
+    // bannerTarget typed them, which navigate's own overloads cannot follow.
+    if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params));
   };
 
   return (

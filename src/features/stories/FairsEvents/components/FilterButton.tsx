@@ -7,11 +7,19 @@ import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { OutlinedButton } from '@/ui/components/OutlinedButton';
 import { Close } from '@/ui/icons';
 
-export interface FilterButtonProps {
-  text: string;
-  isFilterActive: boolean;
+/** One filter of the events list as its screen holds it. */
+export interface EventFilter {
+  /** What the filter is set to; undefined while it is not set. */
+  text: string | undefined;
+  isActive: boolean;
   onPress: () => void;
   onPressReset: () => void;
+}
+
+export interface FilterButtonProps {
+  filter: EventFilter;
+  /** Shown while the filter has no text. */
+  placeholder: string;
   testID?: string;
 }
 
@@ -38,13 +46,12 @@ const styles = StyleSheet.create({
 
 /** One filter: a press opens its choice; while set, its reset mark clears it. */
 export const FilterButton = ({
-  text,
-  isFilterActive,
-  onPress,
-  onPressReset,
+  filter: { text: value, isActive: isFilterActive, onPress, onPressReset },
+  placeholder,
   testID,
 }: FilterButtonProps) => {
   const theme = useTheme();
+  const text = value ?? placeholder;
   return (
     <Box testID={testID}>
       <OutlinedButton

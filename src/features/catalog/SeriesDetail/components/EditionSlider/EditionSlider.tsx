@@ -21,7 +21,6 @@ export interface EditionSliderProps extends UseEditionSliderArgs {
   subtitle: string;
   rightElement?: ReactNode;
   onVolumePress: (volumeId: Id) => void;
-  onCartPress: (volumeId: Id, price: number, originalPrice: number | undefined) => void;
 }
 
 const Header = styled.View`
@@ -68,7 +67,6 @@ export const EditionSlider = ({
   subtitle,
   rightElement,
   onVolumePress,
-  onCartPress,
   ...sliderArgs
 }: EditionSliderProps) => {
   const { isEditMode, editionId, updatedSelectedVolumes } = sliderArgs;
@@ -87,7 +85,6 @@ export const EditionSlider = ({
             isReleased={isReleased}
             onVolumePress={onVolumePress}
             updateSelectedVolumes={updatedSelectedVolumes}
-            onCartPress={onCartPress}
           />
         );
         return grid.kind === 'single' ? (

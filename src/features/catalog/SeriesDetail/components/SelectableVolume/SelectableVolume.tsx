@@ -1,17 +1,16 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
-import { CoverTile, overCover } from '@/ui/components/CoverTile';
+import { CoverTile, useTileShop } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { getColorsGradient, useOwnsVolume, useShopProduct } from '@/ui/components/RoundedImage';
-import { useIsInCart } from '@/ui/hooks';
-import { EmptyRadioButton, RadioButtonChecked } from '@/ui/icons';
+import { getColorsGradient, useOwnsVolume } from '@/ui/components/RoundedImage';
+import { SelectionMark } from '@/ui/components/SelectionMark';
 
 export interface SelectableVolumeProps {
   volume: EditionVolume;
@@ -22,7 +21,6 @@ export interface SelectableVolumeProps {
   isReleased: boolean;
   onVolumePress: (volumeId: Id) => void;
   updateSelectedVolumes: (volumeId: Id) => void;
-  onCartPress: (volumeId: Id, price: number, originalPrice: number | undefined) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -47,22 +45,6 @@ const CoverBox = styled(DefaultPressable)`
   ${({ theme }) => theme.shadow.two}
 `;
 
-const Veil = styled.View`
-  ${overCover}
-  border-radius: ${COVER_RADIUS}px;
-  background-color: ${({ theme }) => theme.color.primary};
-  opacity: 0.5;
-`;
-
-const RadioFrame = styled.View`
-  ${overCover}
-  align-items: center;
-  justify-content: center;
-  border-width: ${({ theme }) => theme.spacing.xs4};
-  border-color: ${({ theme }) => theme.color.white};
-  border-radius: ${({ theme }) => theme.borderRadius.s};
-`;
-
 const VolumeTitle = styled(Paragraph)`
   text-align: center;
 `;
@@ -78,15 +60,10 @@ export const SelectableVolume = memo(function SelectableVolume({
   isReleased,
   onVolumePress,
   updateSelectedVolumes,
-  onCartPress,
   style,
 }: SelectableVolumeProps) {
-  const theme = useTheme();
-  const product = useShopProduct(volume.external_product_id);
-  const inCart = useIsInCart(volume.volume_id);
-
+  const { product, available, inCart, onCartPress } = useTileShop(volume);
   const owned = useOwnsVolume(volume.volume_id);
-  const available = Boolean(product?.availability);
   const selectable = isEditMode && isReleased;
   const coverLabel = t('accessibility.cover_of', { title: volume.title });
 
@@ -122,16 +99,11 @@ export const SelectableVolume = memo(function SelectableVolume({
             >
               {picture}
               {selectable ? (
-                <>
-                  <Veil />
-                  <RadioFrame testID={isSelected ? 'series-mark-selected' : 'series-mark-empty'}>
-                    {isSelected ? (
-                      <RadioButtonChecked fill={theme.color.white} />
-                    ) : (
-                      <EmptyRadioButton fill={theme.color.white} />
-                    )}
-                  </RadioFrame>
-                </>
+                <SelectionMark
+                  checked={isSelected}
+                  radius={COVER_RADIUS}
+                  testID={isSelected ? 'series-mark-selected' : 'series-mark-empty'}
+                />
               ) : null}
             </CoverBox>
           )}
@@ -144,7 +116,7 @@ export const SelectableVolume = memo(function SelectableVolume({
             // In the cart it takes the press and does nothing: the cover beneath would open
             // the volume page.
             inCart,
-            onPress: (price, originalPrice) => onCartPress(volume.volume_id, price, originalPrice),
+            onPress: onCartPress,
             look: 'square',
             testID: `series-volume-cart-${volume.volume_id}`,
             named: true,

@@ -2,13 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import type { CollectionEdition, EditionVolume } from '@/backend/endpoints/myCollectionApi';
-import { sameId, type Id } from '@/backend/types';
+import type { Id } from '@/backend/types';
 import { HIT_SLOP } from '@/constants';
-import { useAppSelector } from '@/state/hooks';
-import { selectCartItems } from '@/state/slices';
 import { CoverStrip, EditionRow } from '@/ui/components/EditionRow';
 import { IconButton } from '@/ui/components/IconButton';
-import { useAddToCart } from '@/ui/hooks';
 import { Bookmark, HeartStars } from '@/ui/icons';
 import { t } from '@/texts';
 import { ROW_LOADER_HEIGHT } from '../../../constants';
@@ -38,23 +35,16 @@ export const CollectionItem = memo(function CollectionItem({
 }: CollectionItemProps) {
   const theme = useTheme();
   const row = useCollectionItem(collection, isMancolistaMode, isOtherProfile);
-  const cartItems = useAppSelector(selectCartItems);
-  const { addFromCover } = useAddToCart();
   const { stripBookmarks: bookmarks, onLongVolumePress } = row;
 
-  const onCartPress = useCallback(
-    (volume: EditionVolume, price: number, originalPrice: number | undefined) => {
-      addFromCover({ volumeId: volume.volume_id, price, originalPrice });
-    },
-    [addFromCover],
-  );
   const showAll = useCallback(
     () => onShowAllPressed(collection.edition_id),
     [collection.edition_id, onShowAllPressed],
   );
 
-  // The covers are drawn again only when the volumes, the mode, the bookmarked volume or the
-  // cart lines change: not when the row's head does (its bookmark mark, its count).
+  // The covers are drawn again only when the volumes, the mode or the bookmarked volume
+  // change: not when the row's head does (its bookmark mark, its count). Each cover reads the
+  // cart itself.
   const renderVolume = useCallback(
     ({ item }: { item: EditionVolume }) => (
       <CollectionVolume
@@ -63,16 +53,11 @@ export const CollectionItem = memo(function CollectionItem({
         onLongVolumePress={onLongVolumePress}
         isOtherProfile={isOtherProfile}
         onVolumePress={onVolumePress}
-        onCartPress={onCartPress}
-        itemAlreadyInCart={cartItems.some((line) => sameId(line.volumeId, item.volume_id))}
       />
     ),
-    [bookmarks, cartItems, isOtherProfile, onCartPress, onLongVolumePress, onVolumePress],
+    [bookmarks, isOtherProfile, onLongVolumePress, onVolumePress],
   );
-  const stripData = useMemo(
-    () => ({ isMancolistaMode, bookmarks, cartItems }),
-    [bookmarks, cartItems, isMancolistaMode],
-  );
+  const stripData = useMemo(() => ({ isMancolistaMode, bookmarks }), [bookmarks, isMancolistaMode]);
 
   if (!row.isShown) return null;
 

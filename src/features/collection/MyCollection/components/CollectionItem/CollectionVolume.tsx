@@ -4,9 +4,8 @@ import { styled, useTheme } from 'styled-components/native';
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
 import type { Id } from '@/backend/types';
 import { VOLUME_DIMENSIONS } from '@/constants';
-import { CoverTile, TILE_RIM } from '@/ui/components/CoverTile';
+import { CoverTile, TILE_RIM, useTileShop } from '@/ui/components/CoverTile';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
-import { useShopProduct } from '@/ui/components/RoundedImage';
 import { Bookmark } from '@/ui/icons';
 import { isBuyable } from './collectionItemRules';
 
@@ -16,8 +15,6 @@ export interface CollectionVolumeProps {
   onLongVolumePress: (volume: EditionVolume) => void;
   isOtherProfile: boolean;
   onVolumePress: (volumeId: Id) => void;
-  onCartPress?: (volume: EditionVolume, price: number, originalPrice: number | undefined) => void;
-  itemAlreadyInCart: boolean;
 }
 
 const COVER = VOLUME_DIMENSIONS.md;
@@ -47,12 +44,10 @@ export const CollectionVolume = memo(function CollectionVolume({
   onLongVolumePress,
   isOtherProfile,
   onVolumePress,
-  onCartPress,
-  itemAlreadyInCart,
 }: CollectionVolumeProps) {
   const theme = useTheme();
-  const product = useShopProduct(item.external_product_id);
-  const buyable = isBuyable(Boolean(product?.availability), item.owned, isOtherProfile);
+  const { product, available, inCart, onCartPress } = useTileShop(item);
+  const buyable = isBuyable(available, item.owned, isOtherProfile);
 
   return (
     <Cell
@@ -71,12 +66,12 @@ export const CollectionVolume = memo(function CollectionVolume({
           product={product}
           showDiscountTag={false}
           cart={
-            buyable && onCartPress
+            buyable
               ? {
                   // Already in the cart: the button takes the press and does nothing (the
                   // cover beneath would open the volume page).
-                  inCart: itemAlreadyInCart,
-                  onPress: (price, originalPrice) => onCartPress(item, price, originalPrice),
+                  inCart,
+                  onPress: onCartPress,
                   look: 'pill',
                   testID: `collection-volume-cart-${item.volume_id}`,
                 }
