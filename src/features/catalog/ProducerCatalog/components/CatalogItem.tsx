@@ -41,7 +41,8 @@ export const CatalogItem = memo(function CatalogItem({
 
   const renderVolume = useCallback(
     ({ item }: { item: EditionVolume }) => (
-      <CatalogVolume item={item} onVolumePress={() => onVolumePress(item.volume_id)} />
+      // The press itself is stable, so a memoised cover is not redrawn with every strip draw.
+      <CatalogVolume item={item} onVolumePress={onVolumePress} />
     ),
     [onVolumePress],
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { EditionVolume } from '@/backend/endpoints/myCollectionApi';
+import type { Id } from '@/backend/types';
 import { GRADIENT_DIMENSIONS } from '@/constants';
 import { t } from '@/texts';
 import { cartIcon, CoverTile, useTileShop } from '@/ui/components/CoverTile';
@@ -11,7 +12,7 @@ import { Colors } from '@/ui/theme';
 
 export interface CatalogVolumeProps {
   item: EditionVolume;
-  onVolumePress: () => void;
+  onVolumePress: (volumeId: Id) => void;
 }
 
 const RIM = { width: GRADIENT_DIMENSIONS.md.width, height: GRADIENT_DIMENSIONS.md.height + 1 };
@@ -50,7 +51,7 @@ export const CatalogVolume = memo(function CatalogVolume({
   const inCollection = useOwnsVolume(item.volume_id);
 
   return (
-    <Cell testID={`catalog-volume-${item.volume_id}`} onPress={onVolumePress}>
+    <Cell testID={`catalog-volume-${item.volume_id}`} onPress={() => onVolumePress(item.volume_id)}>
       <CoverTile
         volume={item}
         coverRadius={COVER_RADIUS}
