@@ -29,7 +29,7 @@ export interface CoverTileCart {
   named?: boolean;
   /**
    * Once in the cart the band lets the press through to the cover beneath; otherwise it takes
-   * the press and does nothing.
+   * the press and does nothing, since the cover beneath would open the volume page.
    */
   releasedInCart?: boolean;
 }

@@ -1,4 +1,5 @@
 import type { Id } from '@/backend/types';
+import type { CoverTileCart } from './CoverTile';
 import { useCoverCart } from '../../hooks/useAddToCart';
 import { useShopProduct } from '../RoundedImage/useShopProduct';
 
@@ -10,11 +11,13 @@ export interface TileShopVolume {
 
 /**
  * The shop's side of one volume tile: the shop's answer, whether it sells the volume now,
- * whether the cart holds it, and the cart press that adds it by the cover rule (the toast).
- * Each tile reads the cart itself, so a cart change redraws only the tiles it touches.
+ * whether the cart holds it, and the cart press that adds it by the cover rule (the toast);
+ * `cart` is the same pair as the cart band takes it. Each tile reads the cart itself, so a cart
+ * change redraws only the tiles it touches.
  */
 export const useTileShop = (volume: TileShopVolume) => {
   const product = useShopProduct(volume.external_product_id);
   const { inCart, onCartPress } = useCoverCart(volume.volume_id);
-  return { product, available: Boolean(product?.availability), inCart, onCartPress };
+  const cart: Pick<CoverTileCart, 'inCart' | 'onPress'> = { inCart, onPress: onCartPress };
+  return { product, available: Boolean(product?.availability), inCart, onCartPress, cart };
 };

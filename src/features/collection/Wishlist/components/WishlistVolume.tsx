@@ -63,7 +63,7 @@ export const WishlistVolume = memo(function WishlistVolume({
   updateVolumeToDelete,
 }: WishlistVolumeProps) {
   const theme = useTheme();
-  const { product, available, inCart, onCartPress } = useTileShop(volume);
+  const { product, available, cart } = useTileShop(volume);
   const marked = isMarked(volumeToDelete, volume.volume_id);
 
   return (
@@ -82,10 +82,7 @@ export const WishlistVolume = memo(function WishlistVolume({
           rimColors={available ? ['transparent', theme.color.primary] : undefined}
           product={product}
           cart={{
-            // Already in the cart: the button takes the press and does nothing (the cover
-            // beneath would open the volume page).
-            inCart,
-            onPress: onCartPress,
+            ...cart,
             look: 'pill',
             testID: `wishlist-volume-cart-${volume.volume_id}`,
           }}

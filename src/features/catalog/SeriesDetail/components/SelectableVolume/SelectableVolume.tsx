@@ -62,7 +62,7 @@ export const SelectableVolume = memo(function SelectableVolume({
   updateSelectedVolumes,
   style,
 }: SelectableVolumeProps) {
-  const { product, available, inCart, onCartPress } = useTileShop(volume);
+  const { product, available, cart } = useTileShop(volume);
   const owned = useOwnsVolume(volume.volume_id);
   const selectable = isEditMode && isReleased;
   const coverLabel = t('accessibility.cover_of', { title: volume.title });
@@ -113,10 +113,7 @@ export const SelectableVolume = memo(function SelectableVolume({
           ownedTestID={`series-volume-owned-${volume.volume_id}`}
           product={product}
           cart={{
-            // In the cart it takes the press and does nothing: the cover beneath would open
-            // the volume page.
-            inCart,
-            onPress: onCartPress,
+            ...cart,
             look: 'square',
             testID: `series-volume-cart-${volume.volume_id}`,
             named: true,

@@ -46,7 +46,7 @@ export const CollectionVolume = memo(function CollectionVolume({
   onVolumePress,
 }: CollectionVolumeProps) {
   const theme = useTheme();
-  const { product, available, inCart, onCartPress } = useTileShop(item);
+  const { product, available, cart } = useTileShop(item);
   const buyable = isBuyable(available, item.owned, isOtherProfile);
 
   return (
@@ -68,10 +68,7 @@ export const CollectionVolume = memo(function CollectionVolume({
           cart={
             buyable
               ? {
-                  // Already in the cart: the button takes the press and does nothing (the
-                  // cover beneath would open the volume page).
-                  inCart,
-                  onPress: onCartPress,
+                  ...cart,
                   look: 'pill',
                   testID: `collection-volume-cart-${item.volume_id}`,
                 }
