@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   // A drag neither selects the texts nor scrolls the browser's page (a CSS property that
   // React Native's style types do not list).
   frame: { overflow: 'hidden', userSelect: 'none', ...({ touchAction: 'none' } as ViewStyle) },
-  row: { flexDirection: 'row' },
+  page: { position: 'absolute', top: 0, left: 0 },
 });
 
 /** The row's motion: how far it has moved to the left (px), the drag that moves it, its size. */
@@ -77,7 +77,10 @@ const makeMotion = () => {
     return () => offset.removeListener(id);
   };
 
-  return { offset, panHandlers, resize, listen, translateX: Animated.multiply(offset, -1) };
+  /** Where a page that lies `start` px into the row stands now. */
+  const positionOf = (start: number) => Animated.subtract(start, offset);
+
+  return { panHandlers, resize, listen, positionOf };
 };
 
 /**
@@ -108,19 +111,20 @@ export const TutorialPager = <Item,>({
 
   return (
     <View style={[styles.frame, { width, height }]} {...motion.panHandlers}>
-      <Animated.View
-        style={[
-          styles.row,
-          { width: width * pageCount, height, transform: [{ translateX: motion.translateX }] },
-        ]}
-      >
-        {data.map((item, index) => (
-          // Only the page shown is read out, as in the native carousel.
-          <View key={index} style={{ width, height }} aria-hidden={index !== shownPage}>
-            {renderItem({ item, index })}
-          </View>
-        ))}
-      </Animated.View>
+      {data.map((item, index) => (
+        // Each page moves on its own and stands untransformed once shown, as in the native
+        // carousel; only the page shown is read out.
+        <Animated.View
+          key={index}
+          style={[
+            styles.page,
+            { width, height, transform: [{ translateX: motion.positionOf(index * width) }] },
+          ]}
+          aria-hidden={index !== shownPage}
+        >
+          {renderItem({ item, index })}
+        </Animated.View>
+      ))}
     </View>
   );
 };
