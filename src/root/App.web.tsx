@@ -1,7 +1,9 @@
-// The browser's root: App.tsx without the gesture and keyboard roots. Gestures in the browser
-// need no root view, and the keyboard's provider comes with the signed-in app's chunk
-// (navigation/signedInScreens.web.tsx), so the first page loads neither library nor the
-// Reanimated they use. Keep the two roots alike.
+// The browser's root: App.tsx without what the first page does not need. Gestures in the
+// browser need no root view; the keyboard's provider and the dates' Italian set-up come with
+// the signed-in app's chunk (navigation/signedInApp.ts), whose screens alone use them; and
+// nothing draws into a portal, which only the native root still provides for. So the first
+// page loads neither the gesture nor the keyboard library, nor the Reanimated they use, nor
+// dayjs. Keep the two roots alike otherwise.
 
 // The text lookup comes first, so every module loaded after it may look texts up at load time.
 import '../texts';
@@ -10,14 +12,10 @@ import '../texts';
 import { startPersistence, store } from '../state/store';
 import '../platform/analytics';
 
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
-import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { PortalProvider } from '@gorhom/portal';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -34,9 +32,6 @@ import {
   VersionAppUpdateProvider,
   WebsiteContentDropProvider,
 } from './providers';
-
-dayjs.locale('it');
-dayjs.extend(isSameOrAfter);
 
 ignoreAllLogNotices();
 
@@ -66,11 +61,9 @@ const App = () => (
                   <PostUpdateProvider>
                     <WebsiteContentDropProvider>
                       <VersionAppUpdateProvider>
-                        <PortalProvider>
-                          <View style={styles.root}>
-                            <AppNavigator />
-                          </View>
-                        </PortalProvider>
+                        <View style={styles.root}>
+                          <AppNavigator />
+                        </View>
                       </VersionAppUpdateProvider>
                     </WebsiteContentDropProvider>
                   </PostUpdateProvider>
