@@ -1,4 +1,4 @@
-import { pageAfterSwipe, progressOf } from './pagerRules';
+import { pageAfterSwipe, progressOf, releaseVelocity } from './pagerRules';
 
 const WIDTH = 300;
 const PAGES = 5;
@@ -51,5 +51,15 @@ describe('pageAfterSwipe', () => {
     expect(
       pageAfterSwipe({ progress, translation, velocity, pageWidth: WIDTH, pageCount: PAGES }),
     ).toBe(page);
+  });
+});
+
+describe('releaseVelocity', () => {
+  it.each([
+    { what: 'lifting while moving', restedMs: 8, velocity: -1500 },
+    { what: 'lifting just after a move', restedMs: 40, velocity: -1500 },
+    { what: 'lifting after a rest', restedMs: 41, velocity: 0 },
+  ])('$what keeps $velocity px/s', ({ restedMs, velocity }) => {
+    expect(releaseVelocity(-1.5, restedMs)).toBe(velocity);
   });
 });

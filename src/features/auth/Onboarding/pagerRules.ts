@@ -36,3 +36,11 @@ export const pageAfterSwipe = ({
   const page = carried === left || !movingOn ? left : left + direction;
   return clamp(page, 0, Math.max(0, pageCount - 1));
 };
+
+// A finger that rested this long before lifting throws nothing, as the native gesture library
+// measures a swipe's speed.
+const RESTED_MS = 40;
+
+/** A swipe's speed as the finger lifts (px/s) from the last move's (px/ms) and the rest since. */
+export const releaseVelocity = (lastMoveVelocity: number, restedMs: number): number =>
+  restedMs > RESTED_MS ? 0 : lastMoveVelocity * 1000;

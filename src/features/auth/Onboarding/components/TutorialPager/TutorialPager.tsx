@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { pageAfterSwipe, progressOf } from '../../pagerRules';
+import { pageAfterSwipe, progressOf, releaseVelocity } from '../../pagerRules';
 
 export interface TutorialPagerProps<Item> {
   data: readonly Item[];
@@ -30,6 +30,7 @@ const makeMotion = () => {
   const size = { width: 0, pageCount: 0 };
   let moved = 0;
   let dragStart = 0;
+  let lastMoveAt = 0;
   offset.addListener(({ value }) => {
     moved = value;
   });
@@ -45,17 +46,18 @@ const makeMotion = () => {
       offset.stopAnimation();
       dragStart = moved;
     },
-    onPanResponderMove: (_event, { dx }) => {
+    onPanResponderMove: (event, { dx }) => {
+      // The events' own times: a busy page handles them late, but not later apart.
+      lastMoveAt = event.nativeEvent.timestamp;
       const last = (size.pageCount - 1) * size.width;
       offset.setValue(Math.min(last, Math.max(0, dragStart - dx)));
     },
-    onPanResponderRelease: (_event, { dx, vx }) =>
+    onPanResponderRelease: (event, { dx, vx }) =>
       settleOn(
         pageAfterSwipe({
           progress: progress(),
           translation: dx,
-          // The responder measures in pixels per millisecond.
-          velocity: vx * 1000,
+          velocity: releaseVelocity(vx, event.nativeEvent.timestamp - lastMoveAt),
           pageWidth: size.width,
           pageCount: size.pageCount,
         }),
