@@ -59,8 +59,8 @@ const fromChunk = <Screen extends AnyScreen>(pick: (chunk: Chunk) => Screen, nam
   const ChunkScreen = (props: object) => {
     const chunk = useChunk();
     if (!chunk) return <CenterLoader />;
-    // The module's own export: the same component at every render.
-    return createElement(pick(chunk), props);
+    // The module's own exports: the same components at every render.
+    return createElement(chunk.KeyboardProvider, null, createElement(pick(chunk), props));
   };
   ChunkScreen.displayName = name;
   return ChunkScreen as unknown as Screen;

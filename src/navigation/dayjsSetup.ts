@@ -1,0 +1,8 @@
+// Dates in Italian, as the native root sets them up at start (root/App.tsx); in the browser the
+// signed-in app's chunk (signedInApp.ts) does it, as no page before it shows a date.
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
+
+dayjs.locale('it');
+dayjs.extend(isSameOrAfter);
