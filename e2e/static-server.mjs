@@ -55,6 +55,13 @@ const buildFileOf = (base, url) => {
   return isFile(file) ? file : null;
 };
 
+// A file named after its content (`name.<32 hex>.ext`, `name-<32 hex>.js`: the export's fonts,
+// pictures and scripts) never changes under its name, so it is kept; the page is asked again.
+// A kept font also lets the browser reuse the page's preload of it.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const cachePolicy = (file) =>
+  CONTENT_NAMED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /**
  * Serves `root` on 127.0.0.1:`port` (0 picks a free one). A path that names a file of the
  * build gets that file; every other one, whatever it looks like, gets the app's index.html,
@@ -83,7 +90,7 @@ export const startStaticServer = async ({ root, port, service = 'the web app' })
     response.writeHead(200, {
       'Content-Type': contentType(served),
       'Content-Length': fs.statSync(served).size,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cachePolicy(served),
     });
     if (request.method === 'HEAD') {
       response.end();

@@ -5,6 +5,29 @@ import path from 'node:path';
 
 import { PROJECT_ROOT } from './settings.mjs';
 
+const FONT_FOLDER = 'assets/assets/fonts';
+
+/**
+ * Names the build's fonts in the page's head, so the browser fetches them while the script
+ * loads instead of after the app asks for them (the app draws nothing until they are in).
+ * `crossorigin`: fonts are fetched in CORS mode, and only a preload of the same mode is reused.
+ */
+const preloadFonts = (outputDir) => {
+  const folder = path.join(outputDir, FONT_FOLDER);
+  if (!fs.existsSync(folder)) return;
+  const links = fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.woff2'))
+    .sort()
+    .map(
+      (name) =>
+        `    <link rel="preload" href="/${FONT_FOLDER}/${name}" as="font" type="font/woff2" crossorigin />`,
+    );
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, html.replace('</head>', `${links.join('\n')}\n  </head>`));
+};
+
 /**
  * Exports the web app into `outputDir` with `env` on top of the process environment;
  * `minify: false` keeps the code's own names (for a CPU profile).
@@ -36,6 +59,7 @@ export const buildWeb = ({ outputDir, env, quiet = false, minify = true }) =>
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0 && fs.existsSync(path.join(outputDir, 'index.html'))) {
+        preloadFonts(outputDir);
         resolve();
       } else {
         reject(new Error(`web export failed (exit ${code})\n${output.slice(-4000)}`));
