@@ -213,6 +213,11 @@ export const startSession = async ({ portBase }) => {
   const screenshot = async (name) => {
     shot += 1;
     const file = `${String(shot).padStart(2, '0')}-${name}.png`;
+    // The page hears of a scroll the walk made at its next frame, and draws what that scroll
+    // drives (the volume page's cover and backdrops) at the one after.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await page.screenshot({ path: path.join(SCREENSHOTS, file) });
     await assertAccessible(`the page of ${file}`);
   };
