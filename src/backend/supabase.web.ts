@@ -3,39 +3,12 @@ import { StorageClient } from '@supabase/storage-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { settings } from '../platform/config';
-import { fetchWithTimeLimit } from '../platform/http';
-import { renewAfterForbidden } from './session';
-import { getToken, Tokens } from './tokens';
+import { fetchWithRenewal } from './fetchWithRenewal';
 
 // The browser's database client: the tables, the functions and the file storage that the app
 // uses, built from the parts supabase-js builds them from and sending what its client sends.
 // The whole client would also bring its sign-in, realtime and functions clients, which the app
 // never uses (identity travels in "x-custom"), onto the first page. Keep it alike supabase.ts.
-
-const withAccessToken = (init: RequestInit | undefined, token: string | null): RequestInit => {
-  const headers = new Headers(init?.headers);
-  if (token) headers.set('x-custom', token);
-  return { ...init, headers };
-};
-
-const timedFetch = fetchWithTimeLimit();
-
-/**
- * Every database request carries the stored access token in "x-custom"; a 403 renews the
- * token pair once (shared with every other request that meets it) and repeats the request.
- */
-export const fetchWithRenewal = async (
-  input: RequestInfo | URL,
-  init?: RequestInit,
-): Promise<Response> => {
-  const sentToken = await getToken(Tokens.ACCESS_TOKEN);
-  const first = await timedFetch(input, withAccessToken(init, sentToken));
-  if (first.status !== 403) return first;
-
-  const outcome = await renewAfterForbidden(sentToken, { clearCrashUserOnSignOut: true });
-  if (outcome.kind !== 'renewed') return first;
-  return timedFetch(input, withAccessToken(init, outcome.accessToken));
-};
 
 // What supabase-js adds to each request without a session of its own: the project's key, as
 // the key and as the bearer.
@@ -67,4 +40,4 @@ export const supabase = {
 } as unknown as SupabaseClient;
 
 // The compiler holds this browser stand-in to the exports of the native module.
-({ supabase, fetchWithRenewal }) satisfies typeof import('./supabase');
+({ supabase }) satisfies typeof import('./supabase');

@@ -5,6 +5,6 @@ import './dayjsSetup';
 export { NewContentUnlockedModal } from '../features/profile';
 export { FairsEventsDetail, RegionFilter } from '../features/stories';
 export { TabNavigator } from './TabNavigator';
-// The browser's root (root/App.web.tsx) leaves the keyboard's provider to the chunk, with the
-// Reanimated it needs: each screen of the chunk gets its own.
+// The browser's navigator frame (root/NavigatorRoot.web.tsx) leaves the keyboard's provider
+// to the chunk, with the Reanimated it needs: each screen of the chunk gets its own.
 export { KeyboardProvider } from 'react-native-keyboard-controller';

@@ -5,19 +5,11 @@ import '../texts';
 import { startPersistence, store } from '../state/store';
 import '../platform/analytics';
 
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
-import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { PortalProvider } from '@gorhom/portal';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppNavigator } from '../navigation/AppNavigator';
 import { settings } from '../platform/config';
 import { startCrashReporting, wrapRoot } from '../platform/crashReporting';
 import { startPush } from '../platform/push';
@@ -31,9 +23,7 @@ import {
   VersionAppUpdateProvider,
   WebsiteContentDropProvider,
 } from './providers';
-
-dayjs.locale('it');
-dayjs.extend(isSameOrAfter);
+import { NavigatorRoot } from './NavigatorRoot';
 
 ignoreAllLogNotices();
 
@@ -45,10 +35,6 @@ startPush(settings.oneSignalAppId, __DEV__);
 holdSplash();
 
 const persistor = startPersistence();
-
-const styles = StyleSheet.create({
-  gestureRoot: { flex: 1 },
-});
 
 const App = () => (
   <Provider store={store}>
@@ -63,13 +49,7 @@ const App = () => (
                   <PostUpdateProvider>
                     <WebsiteContentDropProvider>
                       <VersionAppUpdateProvider>
-                        <PortalProvider>
-                          <GestureHandlerRootView style={styles.gestureRoot}>
-                            <KeyboardProvider>
-                              <AppNavigator />
-                            </KeyboardProvider>
-                          </GestureHandlerRootView>
-                        </PortalProvider>
+                        <NavigatorRoot />
                       </VersionAppUpdateProvider>
                     </WebsiteContentDropProvider>
                   </PostUpdateProvider>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { styled } from 'styled-components/native';
 
 import { ScreenKeys } from '@/navigation/routeKeys';
@@ -11,6 +10,7 @@ import { OnboardingFlowBackground } from '@/ui/components/OnboardingFlowBackgrou
 import { RoundedCard } from '@/ui/components/RoundedCard';
 import { CarouselItem } from './components/CarouselItem';
 import { PaginationDots } from './components/PaginationDots';
+import { TutorialPager } from './components/TutorialPager';
 import {
   CARD_MARGIN_HORIZONTAL,
   CAROUSEL_HEIGHT,
@@ -64,12 +64,10 @@ export const Onboarding = ({ navigation }: OnboardingProps) => {
   return (
     <OnboardingFlowBackground>
       <Card>
-        <Carousel
-          style={{ width: width - 2 * CARD_MARGIN_HORIZONTAL, height: CAROUSEL_HEIGHT }}
+        <TutorialPager
+          width={width - 2 * CARD_MARGIN_HORIZONTAL}
+          height={CAROUSEL_HEIGHT}
           data={ONBOARDING_STEPS}
-          loop={false}
-          snapMode="page"
-          overscrollEnabled={false}
           onProgressChange={onProgressChange}
           renderItem={renderItem}
         />

@@ -1,4 +1,4 @@
-// The browser's tutorial pager (components/TutorialPager) pages by these rules, the ones the
+// The browser's tutorial pager (TutorialPager.web.tsx) pages by these rules, the ones the
 // native carousel follows, so a swipe ends on the same page in both builds.
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));

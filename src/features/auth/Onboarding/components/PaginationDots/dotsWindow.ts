@@ -1,4 +1,4 @@
-// The rules by which the browser's dots (PaginationDots.web.tsx) draw, those of the native
+// The rules by which the browser's dots (DotsRow.web.tsx) draw, those of the native
 // dots library: a window of full dots that holds the current page, smaller dots level by level
 // beyond it, and a row that scrolls once the page leaves the window.
 
