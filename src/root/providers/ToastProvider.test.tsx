@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { makeTestStore } from '../../../test/store';
+import { signedIn, signOut } from '../../state/slices/auth';
 import { hideDefaultToast, showDefaultToast, ToastActions } from '../../state/slices/toasts';
 import { HeartStars } from '../../ui/icons';
 import { LightTheme } from '../../ui/theme';
@@ -156,6 +157,48 @@ describe('ToastProvider', () => {
     });
     settle(100);
     expect(shownTexts()).toEqual(['uno']);
+  });
+});
+
+describe('ToastProvider at a sign-in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("takes away the signed-out page's toast and its request once the user is signed in", () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(showDefaultToast({ message: 'uno' }));
+    });
+    settle();
+    expect(shownTexts()).toEqual(['uno']);
+
+    act(() => {
+      store.dispatch(signedIn());
+    });
+    settle();
+    expect(shownTexts()).toEqual([]);
+    expect(request(store)).toBeUndefined();
+    expect(context.activeToast).toBeUndefined();
+  });
+
+  it('shows what is asked once signed in, and keeps a toast over a sign-out', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(signedIn());
+    });
+    act(() => {
+      store.dispatch(showDefaultToast({ message: 'due' }));
+    });
+    settle();
+    expect(shownTexts()).toEqual(['due']);
+
+    // The account deletion's confirmation comes with the sign-out.
+    act(() => {
+      store.dispatch(showDefaultToast({ message: 'tre' }));
+      store.dispatch(signOut());
+    });
+    settle();
+    expect(shownTexts()).toEqual(['tre']);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import RootToast from 'react-native-root-toast';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsAuthenticated } from '../../state/slices/auth';
 import {
   hideDefaultToast,
   selectToastRequest,
@@ -132,6 +133,18 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
   const clearToastQueue = useCallback(() => {
     setQueue((state) => ({ ...state, toasts: [] }));
   }, []);
+
+  // What a signed-out page said (a refused sign-in before the accepted one) does not follow the
+  // user into the app; a toast asked for once signed in shows as any other.
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const wasAuthenticated = useRef(isAuthenticated);
+  useEffect(() => {
+    const justSignedIn = isAuthenticated && !wasAuthenticated.current;
+    wasAuthenticated.current = isAuthenticated;
+    if (!justSignedIn) return;
+    clearToastQueue();
+    dispatch(hideDefaultToast());
+  }, [isAuthenticated, clearToastQueue, dispatch]);
 
   // Taken over while drawing, so requests of one turn collapse into the last. Each dispatch
   // stores a new record, so a repeated message shows again; a cleared request hides nothing.
