@@ -7,7 +7,12 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { makeTestStore } from '../../../test/store';
 import { signedIn, signOut } from '../../state/slices/auth';
-import { hideDefaultToast, showDefaultToast, ToastActions } from '../../state/slices/toasts';
+import {
+  dismissDefaultToast,
+  hideDefaultToast,
+  showDefaultToast,
+  ToastActions,
+} from '../../state/slices/toasts';
 import { HeartStars } from '../../ui/icons';
 import { LightTheme } from '../../ui/theme';
 import { ToastContext, ToastProvider, type ToastContextValue } from './ToastProvider';
@@ -157,6 +162,35 @@ describe('ToastProvider', () => {
     });
     settle(100);
     expect(shownTexts()).toEqual(['uno']);
+  });
+});
+
+describe('ToastProvider dismissals', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes the shown toast and the queued ones away at once, and shows the next request', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(showDefaultToast({ message: 'uno' }));
+    });
+    act(() => context.queueToast({ text: 'due', onHidden: () => undefined }));
+    settle();
+    expect(shownTexts()).toEqual(['uno']);
+
+    act(() => {
+      store.dispatch(dismissDefaultToast());
+    });
+    settle();
+    expect(shownTexts()).toEqual([]);
+    expect(request(store)).toBeUndefined();
+    expect(context.toasts).toEqual([]);
+
+    act(() => {
+      store.dispatch(showDefaultToast({ message: 'tre' }));
+    });
+    settle();
+    expect(shownTexts()).toEqual(['tre']);
   });
 });
 

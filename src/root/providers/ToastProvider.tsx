@@ -14,7 +14,9 @@ import RootToast from 'react-native-root-toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsAuthenticated } from '../../state/slices/auth';
 import {
+  dismissDefaultToast,
   hideDefaultToast,
+  selectToastDismissals,
   selectToastRequest,
   type ToastAction,
   type ToastRequest,
@@ -134,6 +136,14 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
     setQueue((state) => ({ ...state, toasts: [] }));
   }, []);
 
+  // A dismissal takes the shown toast and those queued behind it away, in the draw that sees it.
+  const dismissals = useAppSelector(selectToastDismissals);
+  const [seenDismissals, setSeenDismissals] = useState(dismissals);
+  if (dismissals !== seenDismissals) {
+    setSeenDismissals(dismissals);
+    setQueue((state) => ({ ...state, toasts: [] }));
+  }
+
   // What a signed-out page said (a refused sign-in before the accepted one) does not follow the
   // user into the app; a toast asked for once signed in shows as any other.
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
@@ -141,10 +151,8 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
   useEffect(() => {
     const justSignedIn = isAuthenticated && !wasAuthenticated.current;
     wasAuthenticated.current = isAuthenticated;
-    if (!justSignedIn) return;
-    clearToastQueue();
-    dispatch(hideDefaultToast());
-  }, [isAuthenticated, clearToastQueue, dispatch]);
+    if (justSignedIn) dispatch(dismissDefaultToast());
+  }, [isAuthenticated, dispatch]);
 
   // Taken over while drawing, so requests of one turn collapse into the last. Each dispatch
   // stores a new record, so a repeated message shows again; a cleared request hides nothing.

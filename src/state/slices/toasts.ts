@@ -16,7 +16,8 @@ export interface ToastRequest {
 }
 
 export interface ToastsState {
-  toastInfo: { toast?: ToastRequest };
+  /** `dismissals` counts the times the shown toast was taken away before its time. */
+  toastInfo: { toast?: ToastRequest; dismissals?: number };
 }
 
 export const toastsInitialState: ToastsState = { toastInfo: {} };
@@ -31,12 +32,20 @@ const toastsSlice = createSlice({
     hideDefaultToast: (state) => {
       delete state.toastInfo.toast;
     },
+    /** Takes the shown toast away at once: it spoke of something that no longer holds. */
+    dismissDefaultToast: (state) => {
+      delete state.toastInfo.toast;
+      state.toastInfo.dismissals = (state.toastInfo.dismissals ?? 0) + 1;
+    },
   },
 });
 
-export const { showDefaultToast, hideDefaultToast } = toastsSlice.actions;
+export const { showDefaultToast, hideDefaultToast, dismissDefaultToast } = toastsSlice.actions;
 export const toastsReducer = toastsSlice.reducer;
 
 /** The toast waiting to be shown, if any. */
 export const selectToastRequest = (state: { toasts: ToastsState }): ToastRequest | undefined =>
   state.toasts.toastInfo.toast;
+
+export const selectToastDismissals = (state: { toasts: ToastsState }): number =>
+  state.toasts.toastInfo.dismissals ?? 0;

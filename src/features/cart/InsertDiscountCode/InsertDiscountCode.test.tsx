@@ -5,7 +5,7 @@ import { HttpResponse, shopUrl } from '../../../../test/backend';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { answer, type Sent } from '../../../../test/requests';
 import { ModalKeys, ScreenKeys } from '@/navigation/routeKeys';
-import { selectToastRequest } from '@/state/slices';
+import { selectToastDismissals, selectToastRequest } from '@/state/slices';
 import { t } from '@/texts';
 import { DiscountTag } from '@/ui/icons';
 import { CheckMark, EmptyCircle, ErrorMark } from '@/ui/icons/marks';
@@ -151,6 +151,9 @@ describe('InsertDiscountCode', () => {
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.cart));
     expect(codesSent(sent)).toEqual(['ESTATE2024', 'KEI5']);
     expect(store.getState().cart.validDiscountCode).toBe('KEI5');
+    // The refusal's toast does not outlive the accepted code.
+    expect(selectToastRequest(store.getState())).toBeUndefined();
+    expect(selectToastDismissals(store.getState())).toBe(1);
   });
 
   it('stores the code it checked, and sends no second check while one is in flight', async () => {

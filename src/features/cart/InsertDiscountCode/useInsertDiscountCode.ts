@@ -4,7 +4,11 @@ import { useLazyValidateCouponQuery } from '@/backend/endpoints/shopApi';
 import type { ModalKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectValidDiscountCode, setIsDiscountCodeActive } from '@/state/slices';
+import {
+  dismissDefaultToast,
+  selectValidDiscountCode,
+  setIsDiscountCodeActive,
+} from '@/state/slices';
 import { to, useRequestGuard, useSchemaForm } from '@/ui/hooks';
 import { discountCodeSchema, type DiscountCodeFormValues } from './discountCodeRules';
 
@@ -37,6 +41,8 @@ export const useInsertDiscountCode = (navigation: DiscountCodeNavigation) => {
         setLastCheckFailed(false);
         if (!(await form.trigger())) return;
         dispatch(setIsDiscountCodeActive(checked));
+        // A refused code's toast would still speak of the code the cart no longer holds.
+        dispatch(dismissDefaultToast());
         navigation.goBack();
       }),
     [dispatch, form, navigation, run, validateCoupon],
