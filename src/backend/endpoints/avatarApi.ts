@@ -1,5 +1,5 @@
 import { kiboraApi } from '../kiboraApi';
-import { supabase } from '../supabase';
+import { fromBucket } from '../storage';
 
 export const Bucket = {
   DEFAULT_AVATARS: 'default_avatars',
@@ -25,7 +25,7 @@ export const avatarApi = kiboraApi.injectEndpoints({
     getDefaultAvatarList: build.query<AvatarFile[] | null, null | void>({
       queryFn: async () => {
         try {
-          const { data } = await supabase.storage.from(Bucket.DEFAULT_AVATARS).list();
+          const { data } = await (await fromBucket(Bucket.DEFAULT_AVATARS)).list();
           return { data: data ?? null };
         } catch {
           return { data: null };
@@ -33,9 +33,9 @@ export const avatarApi = kiboraApi.injectEndpoints({
       },
     }),
     getAvatarPublicUrl: build.query<AvatarPublicUrl | null, AvatarPublicUrlArgs>({
-      queryFn: ({ avatarName }) => {
+      queryFn: async ({ avatarName }) => {
         try {
-          const { data } = supabase.storage.from(Bucket.DEFAULT_AVATARS).getPublicUrl(avatarName);
+          const { data } = (await fromBucket(Bucket.DEFAULT_AVATARS)).getPublicUrl(avatarName);
           return { data };
         } catch {
           return { data: null };

@@ -17,7 +17,7 @@ import { Paragraph } from '@/ui/components/Paragraph';
 import { RoundedCard } from '@/ui/components/RoundedCard';
 import { Title } from '@/ui/components/Title';
 import { useAvatarData } from '@/ui/hooks/useAvatarData';
-import { ArrowLeft } from '@/ui/icons';
+import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 import { convertStringSpacingsToNumbers, MUTED_TEXT_ALPHA } from '@/ui/theme';
 
 export type AvatarSelectionProps = AppScreenProps<typeof ScreenKeys.avatarSelection>;

@@ -2,7 +2,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { HIT_SLOP } from '@/constants';
 import { t } from '@/texts';
-import { ArrowLeft } from '@/ui/icons';
+import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 import { IconButton } from '@/ui/components/IconButton';
 
 export interface BackButtonProps {

@@ -5,7 +5,10 @@ import { ThemeProvider, styled, useTheme } from 'styled-components/native';
 import { TOAST_POSITION } from '@/constants';
 import { ToastActions, type ToastAction } from '@/state/slices/toasts';
 import { convertStringSpacingsToNumbers, type Theme } from '../../theme';
-import { Bookmark, CalendarHeart, HeartStars, PlusAdd } from '../../icons';
+import { Bookmark } from '../../icons/Bookmark';
+import { CalendarHeart } from '../../icons/CalendarHeart';
+import { HeartStars } from '../../icons/HeartStars';
+import { PlusAdd } from '../../icons/PlusAdd';
 import { CheckWithBackground } from '../../icons/marks';
 import { Paragraph } from '../Paragraph';
 

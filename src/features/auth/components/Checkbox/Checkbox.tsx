@@ -3,7 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { Check } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
 
 export interface CheckboxProps {
   value?: boolean;

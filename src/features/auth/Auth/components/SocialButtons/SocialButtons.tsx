@@ -2,7 +2,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { t } from '@/texts';
 import { IconButton } from '@/ui/components/IconButton';
-import { Apple, Facebook, Google } from '@/ui/icons';
+import { Apple } from '@/ui/icons/Apple';
+import { Facebook } from '@/ui/icons/Facebook';
+import { Google } from '@/ui/icons/Google';
 import { convertStringSpacingsToNumbers } from '@/ui/theme';
 
 export interface SocialButtonsProps {
