@@ -29,11 +29,36 @@ const webFontOf = (context, moduleName, platform) => {
 // named exports a require() reads the same way.
 const ONE_BUILD_LIBRARIES = new Set(['react-hook-form', 'redux']);
 
+// Redux Toolkit's query entries are folders with a package.json of their own, which Metro reads
+// before the package's exports: the browser got their ES2017 builds (object spreads through
+// helpers, three times the bytes) instead of the browser builds the exports name for it.
+const RTK_FOLDER = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const RTK_BROWSER_BUILDS = new Map([
+  ['@reduxjs/toolkit/query', 'dist/query/rtk-query.browser.mjs'],
+  ['@reduxjs/toolkit/query/react', 'dist/query/react/rtk-query-react.browser.mjs'],
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (platform === 'web' &&
+    RTK_BROWSER_BUILDS.has(moduleName) && {
+      type: 'sourceFile',
+      filePath: path.join(RTK_FOLDER, RTK_BROWSER_BUILDS.get(moduleName)),
+    }) ||
   context.resolveRequest(
     ONE_BUILD_LIBRARIES.has(moduleName) ? { ...context, isESMImport: true } : context,
     webFontOf(context, moduleName, platform) ?? moduleName,
     platform,
   );
+
+// The browser build runs a module when one of its exports is first read rather than when its
+// importer loads, so the first page runs only what it draws; the sign-in forms' modules, say,
+// run once one opens. Android keeps Expo's settings.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web'
+    ? { ...expo, transform: { ...expo.transform, inlineRequires: true } }
+    : expo;
+};
 
 module.exports = config;
