@@ -51,14 +51,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   );
 
 // The browser build runs a module when one of its exports is first read rather than when its
-// importer loads, so the first page runs only what it draws; the sign-in forms' modules, say,
-// run once one opens. Android keeps Expo's settings.
+// importer loads (Metro's inline requires), so the first page runs only what it draws: the
+// libraries, and the sign-in pages with the clients and services they call, wait until used.
+// The app's other modules keep their imports where they are: their components draw again and
+// again, and an inlined import is a lookup at each use (it made the sign-in a fifth slower).
+// Android keeps Expo's settings.
+const SOURCE = path.join(__dirname, 'src');
+const INLINED_APP_FOLDERS = /^(features\/auth|backend|platform)\//;
+const appFilesKeepingImports = () =>
+  Object.fromEntries(
+    fs
+      .readdirSync(SOURCE, { recursive: true })
+      .map((file) => file.split(path.sep).join('/'))
+      .filter((file) => /\.tsx?$/.test(file) && !INLINED_APP_FOLDERS.test(file))
+      .map((file) => [path.join(SOURCE, file), true]),
+  );
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const expo = await expoTransformOptions(entryPoints, options, getDependencies);
-  return options.platform === 'web'
-    ? { ...expo, transform: { ...expo.transform, inlineRequires: true } }
-    : expo;
+  if (options.platform !== 'web') return expo;
+  return {
+    ...expo,
+    transform: { ...expo.transform, inlineRequires: { blockList: appFilesKeepingImports() } },
+  };
 };
 
 module.exports = config;
