@@ -3,16 +3,21 @@ import ReorderableList from 'react-native-reorderable-list';
 
 import {
   DEMO_PROFILE_ID,
+  demoStore,
   openOnDemoBackend,
   startDemoBackend,
   type DemoPageStart,
 } from '../../../../test/collection';
 import { http, postgrestError, rows, tableUrl } from '../../../../test/backend';
 import { hapticsMock } from '../../../../test/platformMocks';
+import type { Store } from '../../../../test/store';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle, until } from '../../../../test/wait';
+import { favouriteSeriesApi } from '@/backend/endpoints/favouriteSeriesApi';
+import { favouriteVolumesApi } from '@/backend/endpoints/favouriteVolumesApi';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
+import type { RootState } from '@/state/store';
 
 type Ranking = typeof ScreenKeys.myFlexVolumes | typeof ScreenKeys.myTopTenSeries;
 
@@ -54,6 +59,9 @@ describe('MyFlexVolumes', () => {
 
     fireEvent.press(screen.getByText('Salva'));
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.profile));
+    // Read again once after the save: the invalidation's read and the screen's are one.
+    await settle(50);
+    expect(demo.reads('starred_volumes_view')).toHaveLength(2);
 
     const [removal, insert] = writes(demo, 'starred_volumes');
     expect(removal.method).toBe('DELETE');
@@ -187,3 +195,92 @@ describe('MyTopTenSeries', () => {
     expect(within(screen.getByTestId('ranking-list')).getByText('1')).toBeOnTheScreen();
   });
 });
+
+// A ranking of each kind already in the profile slice, so the profile page reads neither.
+const STORED_RANKINGS = {
+  profileId: DEMO_PROFILE_ID,
+  favouriteVolumes: [
+    {
+      profile_id: DEMO_PROFILE_ID,
+      volume_id: 1,
+      rank_number: 1,
+      series_name: 'Dragon-Ball Express',
+      title: 'Vol. 1',
+      cover_url: null,
+      external_product_id: null,
+    },
+  ],
+  favouriteSeries: [
+    { profile_id: DEMO_PROFILE_ID, series_id: 209, rank_number: 1, name: 'Serie', cover_url: null },
+  ],
+} as unknown as RootState['profile'];
+
+describe.each([
+  {
+    route: ScreenKeys.myFlexVolumes,
+    view: 'starred_volumes_view',
+    busyView: 'starred_series_view',
+    startBusyRead: (store: Store) =>
+      store.dispatch(
+        favouriteSeriesApi.endpoints.getFavouriteSeries.initiate(
+          { profileId: DEMO_PROFILE_ID },
+          { forceRefetch: true },
+        ),
+      ),
+    shownInProfile: (store: Store) =>
+      store.getState().profile.favouriteVolumes?.map((entry) => entry.volume_id),
+  },
+  {
+    route: ScreenKeys.myTopTenSeries,
+    view: 'starred_series_view',
+    busyView: 'starred_volumes_view',
+    startBusyRead: (store: Store) =>
+      store.dispatch(
+        favouriteVolumesApi.endpoints.getFavouriteVolumes.initiate(
+          { profileId: DEMO_PROFILE_ID },
+          { forceRefetch: true },
+        ),
+      ),
+    shownInProfile: (store: Store) =>
+      store.getState().profile.favouriteSeries?.map((entry) => entry.series_id),
+  },
+] as const)(
+  '$route saved while another read runs',
+  ({ route, view, busyView, startBusyRead, shownInProfile }) => {
+    afterEach(() => cleanup());
+
+    // The profile keeps its stored rankings and reads none itself; the save's invalidation waits
+    // for the other read, by when the ranking screen is gone.
+    it('reads the ranking again once, so the profile shows the saved order', async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const slowRead = http.get(tableUrl(busyView), async () => {
+        await held;
+        return rows([]);
+      });
+      const store = demoStore({ profile: STORED_RANKINGS });
+      const { demo } = await openRanking(route, {
+        overFirstPage: true,
+        handlers: [slowRead],
+        store,
+      });
+      await waitFor(() => expect(shownKeys().length).toBeGreaterThan(2));
+      act(() => {
+        void startBusyRead(store);
+      });
+      await until(() => demo.reads(busyView).length === 1);
+      expect(demo.reads(view)).toHaveLength(1);
+
+      drag(2, 0);
+      const saved = shownKeys();
+      fireEvent.press(screen.getByText('Salva'));
+      await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.profile));
+      await waitFor(() => expect(shownInProfile(store)).toEqual(saved));
+      release();
+      await settle(100);
+      expect(demo.reads(view)).toHaveLength(2);
+    });
+  },
+);

@@ -44,7 +44,7 @@ const useSavedRanking = (kind: RankingKind, profileId: string) => {
     kind === 'flex'
       ? saveVolumes({ bulkData: rows as unknown as StarredVolumeRow[], profileId }).unwrap()
       : saveSeries({ bulkData: rows as unknown as StarredSeriesRow[], profileId }).unwrap();
-  return { saved: query.data, hasFailed: query.isError, save };
+  return { saved: query.data, hasFailed: query.isError, save, readAgain: query.refetch };
 };
 
 /**
@@ -58,7 +58,7 @@ export const useRanking = (kind: RankingKind) => {
   const entries: RankingEntry[] = useAppSelector(
     kind === 'flex' ? selectFlexVolumes : selectTopTenSeries,
   );
-  const { saved, hasFailed, save } = useSavedRanking(kind, profileId);
+  const { saved, hasFailed, save, readAgain } = useSavedRanking(kind, profileId);
 
   // The edited order of a save that failed: the ranking read again after the failure must not
   // take the edits away, so it is written into the slice in the answer's place.
@@ -117,12 +117,16 @@ export const useRanking = (kind: RankingKind) => {
       run(async () => {
         const [error] = await to(save(rankedRows(kind, shown, profileId)));
         if (error === undefined) {
+          // The save's invalidation waits while any other request runs, and by then this
+          // screen is gone: nothing would read the ranking again, and the profile would keep
+          // showing the old one. Its read starts now (none is sent if one already runs).
+          void readAgain();
           navigation.goBack();
           return;
         }
         keptAfterFailure.current = shown;
       }),
-    [kind, navigation, profileId, run, save, shown],
+    [kind, navigation, profileId, readAgain, run, save, shown],
   );
 
   return {
