@@ -170,6 +170,22 @@ describe('Auth: e-mail sign-in', () => {
     expect(analyticsMock().analyticsClient.track).not.toHaveBeenCalled();
   });
 
+  it("after a refused attempt, into an account without a username takes the refusal's toast away", async () => {
+    answerRpc('signin', postgrestError('INVALID_CREDENTIALS'));
+    answerAccount();
+    const store = await openSignIn();
+    fillSignIn();
+    await pressEnter();
+    await waitFor(() => expect(toast(store)).toBe('Credenziali errate o utente non esistente'));
+
+    answerRpc('signin', authResponse({ nickname: null }));
+    await pressEnter();
+
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.usernameSelection));
+    expect(toast(store)).toBeUndefined();
+    expect(store.getState().toasts.toastInfo.dismissals).toBe(1);
+  });
+
   it('refuses a producer with its toast and leaves nothing of the sign-in stored', async () => {
     answerRpc('signin', authResponse());
     answerAccount({ role: 'Producer', unlockedContents: [{ id: 4 }] });

@@ -22,6 +22,7 @@ import {
   clearProfileData,
   setProfileData,
   setSpecialContentAvailability,
+  dismissDefaultToast,
   showDefaultToast,
   signedIn,
 } from '@/state/slices';
@@ -128,6 +129,13 @@ export const useAuth = (navigation: AuthNavigation) => {
     [checkAccount, dispatch],
   );
 
+  // An accepted account still signed out: a refused attempt's toast no longer holds, as it
+  // would go at a completed sign-in.
+  const toUsernameStep = () => {
+    dispatch(dismissDefaultToast());
+    navigation.navigate(ScreenKeys.usernameSelection);
+  };
+
   const onEmailSignIn = (values: SignInFormValues) =>
     runSignIn(async () => {
       const [, answer] = await to(signIn(values).unwrap());
@@ -136,7 +144,7 @@ export const useAuth = (navigation: AuthNavigation) => {
       await storeSessionCredentials(answer.credentials);
       if (!(await admitAccount(answer.profile_id))) return;
       if (answer.nickname == null) {
-        navigation.navigate(ScreenKeys.usernameSelection);
+        toUsernameStep();
         return;
       }
       analyticsClient.track(Events.SIGN_IN);
@@ -157,7 +165,7 @@ export const useAuth = (navigation: AuthNavigation) => {
     dispatch(setProfileData({ email: args.email, profileId: answer.profile_id }));
     setCrashUser(answer.profile_id);
     // The account is finished by the username and avatar steps, whatever its nickname.
-    navigation.navigate(ScreenKeys.usernameSelection);
+    toUsernameStep();
   };
 
   const handleSsoResponse = async (provider: ProviderValue, answer: unknown) => {
