@@ -8,13 +8,12 @@ import {
   startDemoBackend,
   type DemoPageStart,
 } from '../../../../test/collection';
-import { http, postgrestError, rows, tableUrl } from '../../../../test/backend';
+import { http, postgrestError, rows, rpcUrl, tableUrl } from '../../../../test/backend';
 import { hapticsMock } from '../../../../test/platformMocks';
 import type { Store } from '../../../../test/store';
 import { focusedRouteName } from '../../../../test/renderNavigator';
 import { settle, until } from '../../../../test/wait';
-import { favouriteSeriesApi } from '@/backend/endpoints/favouriteSeriesApi';
-import { favouriteVolumesApi } from '@/backend/endpoints/favouriteVolumesApi';
+import { wishlistApi } from '@/backend/endpoints/wishlistApi';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { RootState } from '@/state/store';
@@ -196,6 +195,9 @@ describe('MyTopTenSeries', () => {
   });
 });
 
+// The other read that runs meanwhile: the profile's wishlist.
+const BUSY_RPC = 'get_wishlist_profile_slider_2';
+
 // A ranking of each kind already in the profile slice, so the profile page reads neither.
 const STORED_RANKINGS = {
   profileId: DEMO_PROFILE_ID,
@@ -219,68 +221,51 @@ describe.each([
   {
     route: ScreenKeys.myFlexVolumes,
     view: 'starred_volumes_view',
-    busyView: 'starred_series_view',
-    startBusyRead: (store: Store) =>
-      store.dispatch(
-        favouriteSeriesApi.endpoints.getFavouriteSeries.initiate(
-          { profileId: DEMO_PROFILE_ID },
-          { forceRefetch: true },
-        ),
-      ),
     shownInProfile: (store: Store) =>
       store.getState().profile.favouriteVolumes?.map((entry) => entry.volume_id),
   },
   {
     route: ScreenKeys.myTopTenSeries,
     view: 'starred_series_view',
-    busyView: 'starred_volumes_view',
-    startBusyRead: (store: Store) =>
-      store.dispatch(
-        favouriteVolumesApi.endpoints.getFavouriteVolumes.initiate(
-          { profileId: DEMO_PROFILE_ID },
-          { forceRefetch: true },
-        ),
-      ),
     shownInProfile: (store: Store) =>
       store.getState().profile.favouriteSeries?.map((entry) => entry.series_id),
   },
-] as const)(
-  '$route saved while another read runs',
-  ({ route, view, busyView, startBusyRead, shownInProfile }) => {
-    afterEach(() => cleanup());
+] as const)('$route saved while another read runs', ({ route, view, shownInProfile }) => {
+  afterEach(() => cleanup());
 
-    // The profile keeps its stored rankings and reads none itself; the save's invalidation waits
-    // for the other read, by when the ranking screen is gone.
-    it('reads the ranking again once, so the profile shows the saved order', async () => {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const slowRead = http.get(tableUrl(busyView), async () => {
-        await held;
-        return rows([]);
-      });
-      const store = demoStore({ profile: STORED_RANKINGS });
-      const { demo } = await openRanking(route, {
-        overFirstPage: true,
-        handlers: [slowRead],
-        store,
-      });
-      await waitFor(() => expect(shownKeys().length).toBeGreaterThan(2));
-      act(() => {
-        void startBusyRead(store);
-      });
-      await until(() => demo.reads(busyView).length === 1);
-      expect(demo.reads(view)).toHaveLength(1);
-
-      drag(2, 0);
-      const saved = shownKeys();
-      fireEvent.press(screen.getByText('Salva'));
-      await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.profile));
-      await waitFor(() => expect(shownInProfile(store)).toEqual(saved));
-      release();
-      await settle(100);
-      expect(demo.reads(view)).toHaveLength(2);
+  // The profile keeps its stored rankings and reads none itself; the save's invalidation waits
+  // for the other read, by when the ranking screen is gone.
+  it('reads the ranking again once, so the profile shows the saved order', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
     });
-  },
-);
+    const slowRead = http.post(rpcUrl(BUSY_RPC), async () => {
+      await held;
+      return rows([]);
+    });
+    const store = demoStore({ profile: STORED_RANKINGS });
+    const { demo } = await openRanking(route, {
+      overFirstPage: true,
+      handlers: [slowRead],
+      store,
+    });
+    await waitFor(() => expect(shownKeys().length).toBeGreaterThan(2));
+    act(() => {
+      void store.dispatch(
+        wishlistApi.endpoints.getWishlist.initiate({ profileId: DEMO_PROFILE_ID }),
+      );
+    });
+    await until(() => demo.requests.some((sent) => sent.path.endsWith(`/rpc/${BUSY_RPC}`)));
+    expect(demo.reads(view)).toHaveLength(1);
+
+    drag(2, 0);
+    const saved = shownKeys();
+    fireEvent.press(screen.getByText('Salva'));
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.profile));
+    await waitFor(() => expect(shownInProfile(store)).toEqual(saved));
+    release();
+    await settle(100);
+    expect(demo.reads(view)).toHaveLength(2);
+  });
+});
