@@ -22,7 +22,6 @@ import {
   clearProfileData,
   setProfileData,
   setSpecialContentAvailability,
-  dismissDefaultToast,
   showDefaultToast,
   signedIn,
 } from '@/state/slices';
@@ -32,6 +31,7 @@ import { Provider, type ProviderValue } from '../components';
 import { useAppleAuthentication } from '../hooks/useAppleAuthentication';
 import { useFacebookAuthentication } from '../hooks/useFacebookAuthentication';
 import { useGoogleAuthentication } from '../hooks/useGoogleAuthentication';
+import { useToUsernameStep } from '../hooks/useToUsernameStep';
 import { accountAdmission, socialStep } from './authRules';
 import { DEFAULT_SIGN_IN_FORM_VALUES, signInSchema, type SignInFormValues } from './signInSchema';
 
@@ -53,6 +53,7 @@ const logFailure = (error: unknown) => {
 /** The sign-in screen's form, its e-mail and social sign-in roads, and its links. */
 export const useAuth = (navigation: AuthNavigation) => {
   const dispatch = useAppDispatch();
+  const toUsernameStep = useToUsernameStep();
   const { isGoogleAuthAvailable, configureGoogleSignin, signInWithGoogle } =
     useGoogleAuthentication();
   const { isAppleAuthAvailable, signInWithApple } = useAppleAuthentication();
@@ -129,13 +130,6 @@ export const useAuth = (navigation: AuthNavigation) => {
     [checkAccount, dispatch],
   );
 
-  // An accepted account still signed out: a refused attempt's toast no longer holds, as it
-  // would go at a completed sign-in.
-  const toUsernameStep = () => {
-    dispatch(dismissDefaultToast());
-    navigation.navigate(ScreenKeys.usernameSelection);
-  };
-
   const onEmailSignIn = (values: SignInFormValues) =>
     runSignIn(async () => {
       const [, answer] = await to(signIn(values).unwrap());
@@ -185,7 +179,7 @@ export const useAuth = (navigation: AuthNavigation) => {
         if (account.nickname) {
           dispatch(signedIn());
         } else {
-          navigation.navigate(ScreenKeys.usernameSelection);
+          toUsernameStep();
         }
         return;
       }

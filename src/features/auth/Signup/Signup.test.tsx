@@ -156,6 +156,24 @@ describe('Signup', () => {
     expect(field(t('common.email')).props.value).toBe('kei@example.it');
   });
 
+  it("after a refused attempt, an accepted one opens the username step without the refusal's toast", async () => {
+    answerRpc('signup', postgrestError('EXISTING_EMAIL'));
+    answerAccount();
+    const store = await openSignup();
+    fill();
+    tick();
+    await waitFor(() => expect(enter()).toBeEnabled());
+    fireEvent.press(enter());
+    await waitFor(() => expect(store.getState().toasts.toastInfo.toast).toBeDefined());
+
+    answerRpc('signup', authResponse({ nickname: null }));
+    fireEvent.press(enter());
+
+    await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.usernameSelection));
+    expect(store.getState().toasts.toastInfo.toast).toBeUndefined();
+    expect(store.getState().toasts.toastInfo.dismissals).toBe(1);
+  });
+
   it('goes back to the sign-in screen with its arrow', async () => {
     await openSignup();
 

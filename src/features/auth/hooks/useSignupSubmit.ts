@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-
 import type { AuthResponse } from '@/backend/types';
 import { storeSessionCredentials } from '@/backend/session';
-import { ScreenKeys } from '@/navigation/routeKeys';
 import { useAppDispatch } from '@/state/hooks';
 import { setProfileData } from '@/state/slices';
 import { to, useSingleFlight } from '@/ui/hooks';
+import { useToUsernameStep } from './useToUsernameStep';
 
 export interface SignupSubmit<Values> {
   /** The request that creates the account; a refused one ends the submit. */
@@ -22,7 +20,7 @@ export interface SignupSubmit<Values> {
  */
 export const useSignupSubmit = <Values>({ send, emailOf, onSignedUp }: SignupSubmit<Values>) => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const toUsernameStep = useToUsernameStep();
   const runOnce = useSingleFlight();
 
   return (values: Values) =>
@@ -32,6 +30,6 @@ export const useSignupSubmit = <Values>({ send, emailOf, onSignedUp }: SignupSub
       await storeSessionCredentials(answer.credentials);
       dispatch(setProfileData({ email: emailOf(values), profileId: answer.profile_id }));
       onSignedUp?.();
-      navigation.navigate(ScreenKeys.usernameSelection);
+      toUsernameStep();
     });
 };
