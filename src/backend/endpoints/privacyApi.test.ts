@@ -46,8 +46,22 @@ const cases: [FlagEndpoint, keyof PrivacyFlags][] = [
   ['updateFollowersVisibility', 'are_followers_private'],
 ];
 
-const turnOn = (store: Store, endpoint: FlagEndpoint) =>
-  store.dispatch(privacyApi.endpoints[endpoint].initiate({ profileId: 'p-1', value: true }));
+// Each update takes its new value in an argument of its own.
+const VALUE_ARGUMENT: Record<FlagEndpoint, string> = {
+  updateProfileVisibility: 'profileVisibilityValue',
+  updateWishlistVisibility: 'wishlistVisibilityValue',
+  updateFollowedAuthorsVisibility: 'authorsFollowedVisibilityValue',
+  updateFollowedSeriesVisibility: 'seriesFollowedVisibilityValue',
+  updateFollowersVisibility: 'followersVisibilityValue',
+};
+
+const turnOn = (store: Store, endpoint: FlagEndpoint) => {
+  // The five differ only in the name of their value's argument.
+  const { initiate } = privacyApi.endpoints[
+    endpoint
+  ] as unknown as typeof privacyApi.endpoints.updateProfileVisibility;
+  return store.dispatch(initiate({ profileId: 'p-1', [VALUE_ARGUMENT[endpoint]]: true } as never));
+};
 
 describe('privacyApi', () => {
   it.each(cases)(

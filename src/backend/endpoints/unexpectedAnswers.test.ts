@@ -144,7 +144,10 @@ const CASES: Record<string, Case> = {
     },
     run: (store) =>
       store.dispatch(
-        privacyApi.endpoints.updateProfileVisibility.initiate({ profileId: P, value: true }),
+        privacyApi.endpoints.updateProfileVisibility.initiate({
+          profileId: P,
+          profileVisibilityValue: true,
+        }),
       ),
     watched: (store) =>
       profileApi.endpoints.getProfileById.select({ userId: P })(store.getState()).data,

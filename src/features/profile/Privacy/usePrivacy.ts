@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import {
+  privacyFlagArgs,
+  type PrivacyFlagArgs,
   useUpdateFollowedAuthorsVisibilityMutation,
   useUpdateFollowedSeriesVisibilityMutation,
   useUpdateFollowersVisibilityMutation,
@@ -32,8 +34,9 @@ export const usePrivacy = () => {
   } satisfies Record<keyof PrivacyFlags, unknown>;
 
   const update = (flag: keyof PrivacyFlags, value: boolean) => {
-    const [send] = updates[flag];
-    void send({ profileId, value });
+    // The flag picks its own mutation, which takes that flag's arguments.
+    const [send] = updates[flag] as unknown as [(args: PrivacyFlagArgs<typeof flag>) => unknown];
+    void send(privacyFlagArgs(flag, profileId, value));
   };
   const isUpdating = (flag: keyof PrivacyFlags) => updates[flag][1].isLoading;
 
