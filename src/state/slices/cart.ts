@@ -63,10 +63,8 @@ const cartSlice = createSlice({
     removeCartItem: (state, action: PayloadAction<Id>) => {
       state.items = state.items.filter((item) => !sameId(item.volumeId, action.payload));
     },
-    // The lines and the code go together: after a checkout or an account deletion neither is left.
-    clearCart: (state) => {
+    resetCartItems: (state) => {
       state.items = [];
-      state.validDiscountCode = undefined;
     },
     setIsDiscountCodeActive: (state, action: PayloadAction<string | undefined>) => {
       state.validDiscountCode = action.payload;
@@ -74,8 +72,13 @@ const cartSlice = createSlice({
   },
 });
 
-export const { setCartItem, updateCartItem, removeCartItem, clearCart, setIsDiscountCodeActive } =
-  cartSlice.actions;
+export const {
+  setCartItem,
+  updateCartItem,
+  removeCartItem,
+  resetCartItems,
+  setIsDiscountCodeActive,
+} = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 
 export const selectCartItems = (state: { cart: CartState }): CartItem[] => state.cart.items;

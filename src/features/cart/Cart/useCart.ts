@@ -12,11 +12,12 @@ import { settings } from '@/platform/config';
 import { openExternalLink } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
-  clearCart,
   removeCartItem,
+  resetCartItems,
   selectCartItems,
   selectProfileId,
   selectValidDiscountCode,
+  setIsDiscountCodeActive,
   type CartState,
 } from '@/state/slices';
 import { to, useFreshAccessToken, useRequestGuard } from '@/ui/hooks';
@@ -81,7 +82,8 @@ export const useCart = (navigation: CartNavigation) => {
         // The page did not open: the cart and the code stay for another try.
         if (failed) return;
         analyticsClient.track(Events.BUY_ON_KIBORA, { trackItems: checkoutTrackItems(cart.items) });
-        dispatch(clearCart());
+        dispatch(resetCartItems());
+        dispatch(setIsDiscountCodeActive(undefined));
       }),
     [dispatch, getFreshToken, run, store],
   );

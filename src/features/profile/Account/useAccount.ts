@@ -7,7 +7,12 @@ import { signOutSession } from '@/backend/session';
 import { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { clearCart, selectProfileId, showDefaultToast } from '@/state/slices';
+import {
+  resetCartItems,
+  selectProfileId,
+  setIsDiscountCodeActive,
+  showDefaultToast,
+} from '@/state/slices';
 import { t } from '@/texts';
 import { askConfirmation, to, useFreshAccessToken, useSingleFlight } from '@/ui/hooks';
 
@@ -39,7 +44,8 @@ export const useAccount = (navigation: AccountNavigation) => {
         if (failed) return;
         await signOutSession({ clearCrashUser: true });
         // Nothing of the deleted account is left for whoever signs in next.
-        dispatch(clearCart());
+        dispatch(resetCartItems());
+        dispatch(setIsDiscountCodeActive(undefined));
         dispatch(showDefaultToast({ message: t('account.delete_account_confirmation') }));
       }),
     [deleteAccount, dispatch, getFreshToken, profileId, runOnce],
