@@ -120,13 +120,17 @@ export const FairsEvents = (props: StoryPageProps) => {
       <Filters>
         <FilterButton
           testID="fairs-events-date-filter"
-          filter={page.dateFilter}
-          placeholder={t('fairs_events.date_filter')}
+          text={page.dateFilter.text ?? t('fairs_events.date_filter')}
+          isFilterActive={page.dateFilter.isActive}
+          onPress={page.dateFilter.onPress}
+          onPressReset={page.dateFilter.onPressReset}
         />
         <FilterButton
           testID="fairs-events-region-filter"
-          filter={page.regionFilter}
-          placeholder={t('fairs_events.region_filter')}
+          text={page.regionFilter.text ?? t('fairs_events.region_filter')}
+          isFilterActive={page.regionFilter.isActive}
+          onPress={page.regionFilter.onPress}
+          onPressReset={page.regionFilter.onPressReset}
         />
       </Filters>
     </CardTop>

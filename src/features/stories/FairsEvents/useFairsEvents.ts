@@ -10,7 +10,6 @@ import { useDebouncedValue } from '@/ui/hooks';
 
 import { useCloseStory, useMarkStorySeenOnFocus } from '../components';
 import type { StoryPageProps } from '../storyPage';
-import type { EventFilter } from './components';
 import { dateFilterText, getSortedEvents } from './fairsEventsRules';
 
 export const useFairsEvents = ({ storyId, isFocused }: StoryPageProps) => {
@@ -29,18 +28,6 @@ export const useFairsEvents = ({ storyId, isFocused }: StoryPageProps) => {
   // A new filter keeps the last list shown until its own answer replaces it.
   const { currentData, data, isLoading } = useGetEventsQuery({ name, region, date });
   const { data: interested } = useGetInterestedEventsByUserQuery({ profileId });
-  const dateFilter: EventFilter = {
-    text: dateFilterText(date),
-    isActive: date !== '',
-    onPress: () => setIsDatePickerOpen(true),
-    onPressReset: () => setDate(''),
-  };
-  const regionFilter: EventFilter = {
-    text: region ?? undefined,
-    isActive: region !== null,
-    onPress: () => navigation.navigate(ModalKeys.regionFilter),
-    onPressReset: () => dispatch(setRegion(null)),
-  };
   const events = useMemo(
     () => getSortedEvents((currentData ?? data)?.data, interested),
     [currentData, data, interested],
@@ -52,8 +39,18 @@ export const useFairsEvents = ({ storyId, isFocused }: StoryPageProps) => {
     events,
     isLoading,
     onPressClose,
-    dateFilter,
-    regionFilter,
+    dateFilter: {
+      text: dateFilterText(date),
+      isActive: date !== '',
+      onPress: () => setIsDatePickerOpen(true),
+      onPressReset: () => setDate(''),
+    },
+    regionFilter: {
+      text: region ?? undefined,
+      isActive: region !== null,
+      onPress: () => navigation.navigate(ModalKeys.regionFilter),
+      onPressReset: () => dispatch(setRegion(null)),
+    },
     datePicker: {
       visible: isDatePickerOpen,
       date,

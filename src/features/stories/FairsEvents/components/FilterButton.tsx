@@ -7,19 +7,11 @@ import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { OutlinedButton } from '@/ui/components/OutlinedButton';
 import { Close } from '@/ui/icons';
 
-/** One filter of the events list as its screen holds it. */
-export interface EventFilter {
-  /** What the filter is set to; undefined while it is not set. */
-  text: string | undefined;
-  isActive: boolean;
+export interface FilterButtonProps {
+  text: string;
+  isFilterActive: boolean;
   onPress: () => void;
   onPressReset: () => void;
-}
-
-export interface FilterButtonProps {
-  filter: EventFilter;
-  /** Shown while the filter has no text. */
-  placeholder: string;
   testID?: string;
 }
 
@@ -46,12 +38,13 @@ const styles = StyleSheet.create({
 
 /** One filter: a press opens its choice; while set, its reset mark clears it. */
 export const FilterButton = ({
-  filter: { text: value, isActive: isFilterActive, onPress, onPressReset },
-  placeholder,
+  text,
+  isFilterActive,
+  onPress,
+  onPressReset,
   testID,
 }: FilterButtonProps) => {
   const theme = useTheme();
-  const text = value ?? placeholder;
   return (
     <Box testID={testID}>
       <OutlinedButton
