@@ -55,6 +55,14 @@ const enter = () => {
 
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 
+/** Fills every field, accepts the terms and presses "Entra" once it is enabled. */
+const submitFilled = async () => {
+  fill();
+  tick();
+  await waitFor(() => expect(enter()).toBeEnabled());
+  fireEvent.press(enter());
+};
+
 describe('Signup', () => {
   afterEach(() => {
     cleanup();
@@ -117,10 +125,7 @@ describe('Signup', () => {
     answerAccount();
     const store = await openSignup();
 
-    fill();
-    tick();
-    await waitFor(() => expect(enter()).toBeEnabled());
-    fireEvent.press(enter());
+    await submitFilled();
     fireEvent(field(t('signup.confirm_password')), 'submitEditing');
 
     await waitFor(() => expect(focusedRouteName()).toBe(ScreenKeys.usernameSelection));
@@ -140,10 +145,7 @@ describe('Signup', () => {
     answerRpc('signup', postgrestError('EXISTING_EMAIL'));
     const store = await openSignup();
 
-    fill();
-    tick();
-    await waitFor(() => expect(enter()).toBeEnabled());
-    fireEvent.press(enter());
+    await submitFilled();
 
     await waitFor(() =>
       expect(store.getState().toasts.toastInfo.toast?.message).toMatch(
@@ -160,10 +162,7 @@ describe('Signup', () => {
     answerRpc('signup', postgrestError('EXISTING_EMAIL'));
     answerAccount();
     const store = await openSignup();
-    fill();
-    tick();
-    await waitFor(() => expect(enter()).toBeEnabled());
-    fireEvent.press(enter());
+    await submitFilled();
     await waitFor(() => expect(store.getState().toasts.toastInfo.toast).toBeDefined());
 
     answerRpc('signup', authResponse({ nickname: null }));
