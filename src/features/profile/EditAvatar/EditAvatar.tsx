@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import type { ScreenKeys } from '@/navigation/routeKeys';
 import type { AppScreenProps } from '@/navigation/types';
@@ -8,22 +8,12 @@ import { t } from '@/texts';
 import { AvatarItem, type AvatarType } from '@/ui/components/AvatarItem';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { FilledButton } from '@/ui/components/FilledButton';
-import { InlineHeader } from '@/ui/components/InlineHeader';
-import { BackButton } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
+import { convertStringSpacingsToNumbers } from '@/ui/theme';
 import { EDIT_AVATAR_SIZE, FOOTER_HEIGHT, HIT_SLOP, NUM_COLUMNS } from './editAvatarConstants';
 import { useEditAvatar } from './useEditAvatar';
 
 export type EditAvatarProps = AppScreenProps<typeof ScreenKeys.editAvatar>;
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-`;
-
-const Header = styled.View`
-  padding: 0px ${({ theme }) => theme.spacing.m};
-  margin-bottom: ${({ theme }) => theme.spacing.m};
-`;
 
 const RowGap = styled.View`
   height: ${({ theme }) => theme.spacing.m};
@@ -51,17 +41,16 @@ const keyOf = (avatar: AvatarType, index: number) =>
 
 /** A new avatar from the default ones and the special contents the user has unlocked. */
 export const EditAvatar = ({ navigation }: EditAvatarProps) => {
-  const { top, bottom } = useSafeAreaInsets();
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const { avatars, isLoading, selectedIndex, choose, save, isSaving } = useEditAvatar(navigation);
 
   return (
-    <Page style={{ paddingTop: top }}>
-      <Header>
-        <InlineHeader
-          text={t('edit_avatar.edit_avatar')}
-          leftComponent={<BackButton hitSlop={HIT_SLOP} />}
-        />
-      </Header>
+    <ScreenFrame
+      title={t('edit_avatar.edit_avatar')}
+      backHitSlop={HIT_SLOP}
+      headerStyle={{ marginBottom: convertStringSpacingsToNumbers(theme.spacing.m) }}
+    >
       {isLoading ? (
         <CenterLoader />
       ) : (
@@ -88,6 +77,6 @@ export const EditAvatar = ({ navigation }: EditAvatarProps) => {
       <Bar style={{ paddingBottom: bottom + 16 }}>
         <FilledButton text={t('edit_avatar.save')} loading={isSaving} onPress={save} />
       </Bar>
-    </Page>
+    </ScreenFrame>
   );
 };

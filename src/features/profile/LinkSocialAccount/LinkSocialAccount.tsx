@@ -10,8 +10,8 @@ import { selectProfileId } from '@/state/slices';
 import { t } from '@/texts';
 import { DefaultPressable } from '@/ui/components/DefaultPressable';
 import { Paragraph } from '@/ui/components/Paragraph';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { Instagram, TikTok, Twitch, YouTube } from '@/ui/icons';
-import { GridPage } from '../components/GridPage';
 import { SOCIAL_PLATFORMS } from '../components/socialLinkRules';
 
 export type LinkSocialAccountProps = AppScreenProps<typeof ScreenKeys.linkSocialAccount>;
@@ -58,7 +58,7 @@ export const LinkSocialAccount = ({ navigation }: LinkSocialAccountProps) => {
   const { data: link } = useGetSocialLinkQuery({ profileId });
 
   return (
-    <GridPage title={t('link_social_account.link_account')}>
+    <ScreenFrame sideInsets tallHeader title={t('link_social_account.link_account')}>
       <Intro>{t('link_social_account.account_show_to_visitors')}</Intro>
       <Row>
         {SOCIAL_PLATFORMS.map((platform) => {
@@ -81,6 +81,6 @@ export const LinkSocialAccount = ({ navigation }: LinkSocialAccountProps) => {
           );
         })}
       </Row>
-    </GridPage>
+    </ScreenFrame>
   );
 };

@@ -6,8 +6,8 @@ import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { MenuChipItem } from '@/ui/components/MenuChipItem';
 import { Paragraph } from '@/ui/components/Paragraph';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { Switch } from '@/ui/components/Switch';
-import { GridPage } from '../components/GridPage';
 import { PRIVACY_ROWS, switchValue } from './privacyRows';
 import { usePrivacy } from './usePrivacy';
 
@@ -23,7 +23,7 @@ const Caption = styled(Paragraph)`
 export const Privacy = (_props: PrivacyProps) => {
   const { row, update, isUpdating, openPrivacyPolicy } = usePrivacy();
   return (
-    <GridPage title={t('privacy.privacy')}>
+    <ScreenFrame sideInsets tallHeader title={t('privacy.privacy')}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentStyle}>
         {PRIVACY_ROWS.map((entry) => (
           <MenuChipItem
@@ -43,6 +43,6 @@ export const Privacy = (_props: PrivacyProps) => {
         ))}
         <MenuChipItem label={t('privacy.privacy_policy')} onPress={openPrivacyPolicy} />
       </ScrollView>
-    </GridPage>
+    </ScreenFrame>
   );
 };

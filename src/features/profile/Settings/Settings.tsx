@@ -7,17 +7,11 @@ import type { AppScreenProps } from '@/navigation/types';
 import { t } from '@/texts';
 import { MenuChipItem } from '@/ui/components/MenuChipItem';
 import { Paragraph } from '@/ui/components/Paragraph';
-import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 import { hasArrowRightItem, type SettingsEntry } from './settingsRules';
 import { useSettings } from './useSettings';
 
 export type SettingsProps = AppScreenProps<typeof ScreenKeys.settings>;
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.color.secondary};
-  padding: 0px ${({ theme }) => theme.spacing.m};
-`;
 
 const Row = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing.s};
@@ -32,12 +26,11 @@ const keyOf = (entry: SettingsEntry) => entry.id;
 
 /** The advanced options: account, privacy, theme, orders, notifications, support, logout. */
 export const Settings = ({ navigation }: SettingsProps) => {
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const { entries, onEntryPress, versionText } = useSettings(navigation);
 
   return (
-    <Page style={{ paddingTop: top, paddingBottom: bottom }}>
-      <ScreenHeader title={t('settings.advanced_options')} />
+    <ScreenFrame margin="page" title={t('settings.advanced_options')}>
       <FlatList
         data={entries}
         keyExtractor={keyOf}
@@ -55,7 +48,8 @@ export const Settings = ({ navigation }: SettingsProps) => {
           </Row>
         )}
       />
-      <Footer>{versionText}</Footer>
-    </Page>
+      {/* Clear of the bottom inset, under the list. */}
+      <Footer style={{ marginBottom: bottom }}>{versionText}</Footer>
+    </ScreenFrame>
   );
 };

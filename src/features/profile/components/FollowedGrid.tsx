@@ -1,7 +1,7 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { CenterLoader } from '@/ui/components/CenterLoader';
-import { GridPage } from './GridPage';
+import { ScreenFrame } from '@/ui/components/ScreenFrame';
 
 export interface FollowedGridProps<T> extends Pick<
   FlatListProps<T>,
@@ -24,7 +24,7 @@ export const FollowedGrid = <T,>({
   columns,
   ...listProps
 }: FollowedGridProps<T>) => (
-  <GridPage title={title}>
+  <ScreenFrame title={title} sideInsets tallHeader>
     {isLoading ? (
       <CenterLoader />
     ) : (
@@ -36,5 +36,5 @@ export const FollowedGrid = <T,>({
         contentContainerStyle={contentStyle}
       />
     )}
-  </GridPage>
+  </ScreenFrame>
 );
