@@ -183,8 +183,8 @@ export const startSession = async ({ portBase }) => {
   await page.addInitScript(watchStartRewrite, REWRITE_REPORT);
 
   /** No critical or serious accessibility fault on the page as it stands, but the known ones. */
-  const assertAccessible = async (what) => {
-    const state = await restingState();
+  const assertAccessible = async (what, state) => {
+    state ??= await restingState();
     const where = currentPath();
     if (!accessibleStates.has(state)) {
       const violations = blockingViolations(await runAxe(page));
@@ -213,13 +213,16 @@ export const startSession = async ({ portBase }) => {
   const screenshot = async (name) => {
     shot += 1;
     const file = `${String(shot).padStart(2, '0')}-${name}.png`;
+    // Shot at rest, as a user would look at it: a list still adding its cells (a strip that
+    // scrolls to its volume) would be caught half drawn.
+    const state = await restingState();
     // The page hears of a scroll the walk made at its next frame, and draws what that scroll
     // drives (the volume page's cover and backdrops) at the one after.
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
     await page.screenshot({ path: path.join(SCREENSHOTS, file) });
-    await assertAccessible(`the page of ${file}`);
+    await assertAccessible(`the page of ${file}`, state);
   };
 
   const byText = (text) => page.getByText(text, { exact: true });
