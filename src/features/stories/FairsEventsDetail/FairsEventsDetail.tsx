@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -13,7 +14,7 @@ import { ModalKeys } from '@/navigation/routeKeys';
 import { t } from '@/texts';
 import { CenterLoader } from '@/ui/components/CenterLoader';
 import { IconButton } from '@/ui/components/IconButton';
-import { MarkdownText } from '@/ui/components/MarkdownText';
+import { MarkdownText, preloadMarkdownText } from '@/ui/components/MarkdownText';
 import { Paragraph } from '@/ui/components/Paragraph';
 import { Title } from '@/ui/components/Title';
 import { Close, Location } from '@/ui/icons';
@@ -120,6 +121,8 @@ export const FairsEventsDetail = ({
   const insets = useSafeAreaInsets();
   const detail = useFairsEventsDetail(route.params?.id);
   const { event, interest, lists } = detail;
+  // The description is Markdown: its renderer comes with the read, not after it.
+  useEffect(preloadMarkdownText, []);
 
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((scrolled) => {

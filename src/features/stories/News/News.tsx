@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CenterLoader } from '@/ui/components/CenterLoader';
+import { preloadMarkdownText } from '@/ui/components/MarkdownText';
 import { Colors } from '@/ui/theme';
 
 import { StoriesHeader } from '../components';
@@ -55,6 +57,8 @@ export const News = ({ title, imageUrl, storyId, isFocused }: NewsParams) => {
     storyId,
     isFocused,
   });
+  // The item's text is Markdown: its renderer comes with the read, not after it.
+  useEffect(preloadMarkdownText, []);
 
   if (!isLoaded || item === undefined) {
     return (
