@@ -11,8 +11,8 @@
 //   open(path, { waitForTabs })  opens an app address as a link does (`/search/volume/3`), then
 //                              waits for the tab bar (waitForTabs: false on signed-out pages)
 //   currentPath()              the address bar's path
-//   screenshot(name)           e2e/screenshots/NN-name.png, numbered across the whole run; it
-//                              runs assertAccessible on the page as well
+//   screenshot(name)           e2e/screenshots/NN-name.png, numbered across the whole run,
+//                              taken once the page rests; it runs assertAccessible as well
 //   byText(text)               a locator of that exact text
 //   isOnScreen(locator), waitOnScreen(locator, what), waitFor(check, what)
 //   swipeLeft(y), tabs(), waitForTabs(), isTabSelected(label), selectTab(label), tabLabels
