@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../platform/loadOnce';
 import { CenterLoader } from '../ui/components/CenterLoader';
 
 type Chunk = typeof import('./signedInApp');
@@ -11,19 +12,8 @@ const RETRY_AFTER_MS = 3000;
 // pages show (so it is usually there when the sign-in succeeds) or when one of its screens
 // first needs it, at a start that is already signed in.
 let loaded: Chunk | undefined;
-let loading: Promise<Chunk> | undefined;
 
-const loadChunk = (): Promise<Chunk> => {
-  loading ??= import('./signedInApp').then(
-    (chunk) => (loaded = chunk),
-    (error: unknown) => {
-      // Offline, say: the next need asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+const loadChunk = loadOnce(() => import('./signedInApp').then((chunk) => (loaded = chunk)));
 
 export const preloadSignedInScreens = (): void => {
   loadChunk().catch(() => undefined);

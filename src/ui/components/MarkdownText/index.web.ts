@@ -1,18 +1,13 @@
 import { createElement, lazy, Suspense } from 'react';
 
+import { loadOnce } from '@/platform/loadOnce';
 import type { MarkdownTextProps } from './MarkdownText';
 
 export type { MarkdownStyleTable, MarkdownTextProps } from './MarkdownText';
 
 // The browser fetches the Markdown renderer (its parser and entity tables) as a chunk of its
 // own when a text of it first shows; no signed-out page draws one.
-let loading: Promise<typeof import('./MarkdownText')> | undefined;
-const loadRenderer = () =>
-  (loading ??= import('./MarkdownText').catch((error: unknown) => {
-    // Offline, say: the next need asks again.
-    loading = undefined;
-    throw error;
-  }));
+const loadRenderer = loadOnce(() => import('./MarkdownText'));
 
 const LoadedMarkdownText = lazy(() =>
   loadRenderer().then((module) => ({ default: module.MarkdownText })),
